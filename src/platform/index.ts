@@ -1,0 +1,5 @@
+// The one place where each platform capability's adapter is chosen (native on phones, web otherwise).
+// Each capability adds its entry here; logic modules receive what they need, never import adapters.
+import { Capacitor } from '@capacitor/core';
+
+export const isNative: boolean = Capacitor.isNativePlatform();
