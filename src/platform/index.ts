@@ -3,3 +3,10 @@
 import { Capacitor } from '@capacitor/core';
 
 export const isNative: boolean = Capacitor.isNativePlatform();
+
+// launcher
+import type { Launcher } from './launcher/types';
+import { nativeLauncher } from './launcher/native';
+import { createWebLauncher } from './launcher/web';
+export type { Launcher } from './launcher/types';
+export const launcher: Launcher = isNative ? nativeLauncher : createWebLauncher(window);
