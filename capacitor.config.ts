@@ -1,0 +1,20 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'de.festarium.app',
+  appName: 'Festarium',
+  webDir: 'dist',
+  plugins: {
+    // The real data service sends no CORS headers: on phones its requests go through the native stack.
+    CapacitorHttp: { enabled: true },
+    SplashScreen: {
+      launchShowDuration: 1000,
+      launchAutoHide: true,
+      backgroundColor: '#ffffff',
+      androidScaleType: 'CENTER_INSIDE',
+      showSpinner: false,
+    },
+  },
+};
+
+export default config;
