@@ -10,3 +10,10 @@ import { nativeLauncher } from './launcher/native';
 import { createWebLauncher } from './launcher/web';
 export type { Launcher } from './launcher/types';
 export const launcher: Launcher = isNative ? nativeLauncher : createWebLauncher(window);
+
+// readings web view
+import type { WebViewPlatform } from './webview/types';
+import { nativeWebView } from './webview/native';
+import { webWebView } from './webview/web';
+export type { WebViewController, WebViewPlatform, WebViewState } from './webview/types';
+export const webview: WebViewPlatform = isNative ? nativeWebView : webWebView;
