@@ -17,3 +17,10 @@ import { nativeWebView } from './webview/native';
 import { webWebView } from './webview/web';
 export type { WebViewController, WebViewPlatform, WebViewState } from './webview/types';
 export const webview: WebViewPlatform = isNative ? nativeWebView : webWebView;
+
+// share
+import type { ShareSheet } from './share/types';
+import { nativeShare } from './share/native';
+import { createWebShare } from './share/web';
+export type { ShareOutcome, ShareSheet } from './share/types';
+export const share: ShareSheet = isNative ? nativeShare : createWebShare(navigator);

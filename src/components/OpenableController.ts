@@ -1,0 +1,112 @@
+export enum OpenableState {
+  closed = 'closed',
+  opening = 'opening',
+  open = 'open',
+  closing = 'closing',
+}
+
+/** Source of display frames; the callback gets a monotonic time in milliseconds. */
+export interface FrameClock {
+  requestFrame(callback: (timeMs: number) => void): number;
+  cancelFrame(handle: number): void;
+}
+
+export type OpenableListener = () => void;
+
+/** How far a drawer is open, moved linearly over time by frame ticks; notifies every change. */
+export class OpenableController {
+  private _state = OpenableState.closed;
+  private _percentOpen = 0;
+  private readonly _listeners: OpenableListener[] = [];
+  private _frame: number | undefined;
+  private _target = 0;
+  private _lastTime: number | undefined;
+
+  constructor(
+    private readonly vsync: FrameClock,
+    readonly openDuration: number,
+  ) {}
+
+  get state(): OpenableState {
+    return this._state;
+  }
+
+  get percentOpen(): number {
+    return this._percentOpen;
+  }
+
+  addListener(listener: OpenableListener): void {
+    this._listeners.push(listener);
+  }
+
+  removeListener(listener: OpenableListener): void {
+    const i = this._listeners.indexOf(listener);
+    if (i >= 0) this._listeners.splice(i, 1);
+  }
+
+  open(): void {
+    this._moveTo(1);
+  }
+
+  close(): void {
+    this._moveTo(0);
+  }
+
+  /** Stops any movement; the controller keeps its position. */
+  dispose(): void {
+    this._stopTicking();
+    this._listeners.length = 0;
+  }
+
+  private _moveTo(target: 0 | 1): void {
+    if (this._percentOpen === target && this._frame === undefined) return; // already there, at rest
+    if (this._frame !== undefined && this._target === target) return; // already heading there
+    this._target = target;
+    this._setState(target === 1 ? OpenableState.opening : OpenableState.closing);
+    if (this._frame === undefined) {
+      this._lastTime = undefined;
+      this._frame = this.vsync.requestFrame(this._tick);
+    }
+  }
+
+  private readonly _tick = (timeMs: number): void => {
+    this._frame = undefined;
+    // The first frame of a movement only fixes its time base, as a display's first tick does.
+    const elapsed = this._lastTime === undefined ? 0 : Math.max(0, timeMs - this._lastTime);
+    this._lastTime = timeMs;
+    const step = this.openDuration > 0 ? elapsed / this.openDuration : 1;
+    const before = this._percentOpen;
+    const next = this._target === 1 ? Math.min(1, before + step) : Math.max(0, before - step);
+    if (next !== before) {
+      this._percentOpen = next;
+      this._notify();
+    }
+    if (next === this._target) {
+      this._lastTime = undefined;
+      this._setState(this._target === 1 ? OpenableState.open : OpenableState.closed);
+    } else {
+      this._frame = this.vsync.requestFrame(this._tick);
+    }
+  };
+
+  private _setState(state: OpenableState): void {
+    if (this._state === state) return;
+    this._state = state;
+    this._notify();
+  }
+
+  private _stopTicking(): void {
+    if (this._frame !== undefined) this.vsync.cancelFrame(this._frame);
+    this._frame = undefined;
+    this._lastTime = undefined;
+  }
+
+  private _notify(): void {
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+/** Horizontal shift of a panel of the given width at an open fraction: fully beside the left edge at 0. */
+export function drawerShift(percentOpen: number, panelWidth: number): number {
+  return 0 - panelWidth * (1 - percentOpen);
+}

@@ -1,0 +1,17 @@
+import { Share } from '@capacitor/share';
+import { log } from '../../utils/log';
+import type { ShareOutcome, ShareSheet } from './types';
+
+export const nativeShare = {
+  async shareText(text: string): Promise<ShareOutcome> {
+    try {
+      await Share.share({ text });
+      return 'shared';
+    } catch (error) {
+      // The plugin rejects with "Share canceled" when the user closes the sheet.
+      if (error instanceof Error && /cancel/i.test(error.message)) return 'cancelled';
+      log(`share failed: ${String(error)}`);
+      return 'failed';
+    }
+  },
+} satisfies ShareSheet;

@@ -1,0 +1,8 @@
+/** What became of a share: handed to the system sheet, copied instead, cancelled by the user, or failed. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Hands a plain text, without a subject, to other apps. */
+export interface ShareSheet {
+  /** Never rejects; a failure is an outcome, and is logged. */
+  shareText(text: string): Promise<ShareOutcome>;
+}

@@ -1,0 +1,45 @@
+import { log } from '../../utils/log';
+import type { ShareOutcome, ShareSheet } from './types';
+
+/** The part of `navigator` the browser share needs; tests hand in a fake. */
+export interface ShareNavigator {
+  share?: (data: { text: string }) => Promise<void>;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/** The browser's own share sheet where there is one, else the clipboard. */
+export function createWebShare(nav: ShareNavigator) {
+  async function copy(text: string): Promise<ShareOutcome> {
+    if (nav.clipboard === undefined) {
+      log('share failed: no share sheet and no clipboard');
+      return 'failed';
+    }
+    try {
+      await nav.clipboard.writeText(text);
+      return 'copied';
+    } catch (error) {
+      log(`share failed: ${String(error)}`);
+      return 'failed';
+    }
+  }
+
+  return {
+    async shareText(text: string): Promise<ShareOutcome> {
+      if (typeof nav.share === 'function') {
+        try {
+          await nav.share({ text });
+          return 'shared';
+        } catch (error) {
+          if (isAbort(error)) return 'cancelled';
+          // Refused (no permission, no sheet on this desktop): the clipboard still serves.
+          log(`share sheet refused: ${String(error)}`);
+        }
+      }
+      return copy(text);
+    },
+  } satisfies ShareSheet;
+}

@@ -1,0 +1,52 @@
+import type { Celebration } from '../data/Celebration';
+import { dateAsGermanDisplayString } from '../utils/dateFormat';
+import { log } from '../utils/log';
+
+/** The app's own name, the signature on iOS. */
+export const appDisplayName = 'Festarium';
+
+export interface ShareTextOptions {
+  /** Prefix of the readings link; a celebration's `datei` is appended as it is. */
+  readonly shareReadingsUrl: string;
+  /** Signature on every platform but iOS. */
+  readonly storeLink: string;
+  readonly isIOS: boolean;
+}
+
+/** Plain text of one day for other apps; lines are joined by a single line feed. */
+export function buildShareText(
+  date: Date,
+  celebrations: readonly Celebration[],
+  options: ShareTextOptions,
+): string {
+  let text = dateAsGermanDisplayString(date);
+  const first = celebrations[0];
+  if (first !== undefined) {
+    text += `\nRang: ${first.rang ?? ''}`;
+    text += `\nGrad: ${first.grad ?? ''}`;
+    // An empty code still counts as a regional calendar; only an absent one is the general calendar.
+    if (first.kal !== undefined && first.kal !== null) text += `\nkal: ${first.kal}`;
+  }
+  for (const c of celebrations) {
+    text += `\n\n${c.tl ?? ''}`;
+    text += `\n${c.l1 ?? ''}`;
+    text += `\n${c.ap ?? ''}`;
+    if ((c.l2 ?? '') !== '') text += `\n${c.l2}`;
+    text += `\n${c.ev ?? ''}`;
+    text += `\n\nfabre: ${c.farbe ?? ''}`;
+    text += `\ndatei: ${options.shareReadingsUrl}${c.datei ?? ''}`;
+  }
+  text += `\n\n- ${options.isIOS ? appDisplayName : options.storeLink}`;
+  return text;
+}
+
+/** The share text of the shown day, written to the log as every share text is. */
+export function generateShareText(
+  date: Date,
+  celebrations: readonly Celebration[],
+  options: ShareTextOptions,
+): string {
+  const text = buildShareText(date, celebrations, options);
+  log(text);
+  return text;
+}

@@ -1,0 +1,47 @@
+/**
+ * Which way a day was swiped: towards the start edge (right to left here) shows the next day,
+ * towards the end edge the previous one.
+ */
+export type SwipeDirection = 'endToStart' | 'startToEnd';
+
+/** The day before or after, at local midnight, with calendar carry (never by adding hours). */
+export function swipeChangeDate(date: Date, direction: SwipeDirection): Date {
+  const step = direction === 'endToStart' ? 1 : -1;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + step);
+}
+
+/** Motion of one drag, in CSS pixels and pixels per second; positive dx is towards the right. */
+export interface SwipeRelease {
+  readonly dx: number;
+  readonly width: number;
+  readonly velocityX: number;
+  readonly velocityY: number;
+}
+
+/** Share of the width past which a released drag completes. */
+export const swipeDistanceThreshold = 0.4;
+/** Speed above which a horizontal release completes whatever its distance. */
+export const swipeFlingVelocity = 700;
+/** Movement before the gesture commits to an axis. */
+export const swipeTouchSlop = 10;
+
+/** The direction a released drag completes in, or undefined when the content springs back. */
+export function swipeOutcome(release: SwipeRelease): SwipeDirection | undefined {
+  const { dx, width, velocityX, velocityY } = release;
+  const flung = Math.abs(velocityX) >= swipeFlingVelocity && Math.abs(velocityX) > Math.abs(velocityY);
+  if (flung) {
+    // A fling against the drag's own direction cancels it.
+    if (dx !== 0 && Math.sign(velocityX) !== Math.sign(dx)) return undefined;
+    return velocityX < 0 ? 'endToStart' : 'startToEnd';
+  }
+  if (width > 0 && Math.abs(dx) >= width * swipeDistanceThreshold) {
+    return dx < 0 ? 'endToStart' : 'startToEnd';
+  }
+  return undefined;
+}
+
+/** Once the pointer has moved past the slop: the axis the gesture keeps until release. */
+export function lockAxis(dx: number, dy: number): 'x' | 'y' | undefined {
+  if (Math.hypot(dx, dy) < swipeTouchSlop) return undefined;
+  return Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+}
