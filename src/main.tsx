@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './pwa/startWebApp';
 
 function Placeholder() {
   return <p>Festarium</p>;
