@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { webAppOptions } from './scripts/webAppOptions';
+import { licensesPlugin } from './scripts/licensesPlugin';
 
 export default defineConfig({
-  plugins: [react(), VitePWA(webAppOptions), contentSecurityPolicyPlugin()],
+  plugins: [react(), VitePWA(webAppOptions), contentSecurityPolicyPlugin(), licensesPlugin()],
   build: { target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

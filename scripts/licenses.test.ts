@@ -1,0 +1,149 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build, type Rollup } from 'vite';
+import type { LicenseData } from '../src/pages/licenseData';
+import { collectLicenses, licenseStatement, packageDirOfModule } from './licenses';
+import { licensesPlugin } from './licensesPlugin';
+
+const MIT = 'MIT License\n\nCopyright (c) Alpha';
+
+// app -> alpha -> beta (nested copy 2.0.0) ; app -> gamma -> beta (hoisted 1.0.0); devonly is installed
+// but not a dependency; helper is not a dependency either but the app's code imports it.
+function fixtureTree(): string {
+  const root = mkdtempSync(join(tmpdir(), 'licenses-'));
+  const pkg = (dir: string, json: object, files: Record<string, string> = {}) => {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'package.json'), JSON.stringify(json));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  };
+  const nm = join(root, 'node_modules');
+  pkg(root, {
+    name: 'app',
+    version: '1.0.0',
+    dependencies: { alpha: '1', '@s/gamma': '1' },
+    devDependencies: { devonly: '1' },
+  });
+  pkg(
+    join(nm, 'alpha'),
+    { name: 'alpha', version: '1.0.0', license: 'MIT', main: 'index.js', dependencies: { beta: '2' } },
+    { LICENSE: MIT, 'index.js': 'export const alpha = "alpha-code";' },
+  );
+  pkg(
+    join(nm, 'alpha', 'node_modules', 'beta'),
+    { name: 'beta', version: '2.0.0', license: { type: 'ISC' } },
+    { 'LICENSE.md': 'ISC beta two' },
+  );
+  pkg(
+    join(nm, '@s', 'gamma'),
+    {
+      name: '@s/gamma',
+      version: '3.1.0',
+      licenses: [{ type: 'MIT' }, { type: 'Apache-2.0' }],
+      dependencies: { beta: '1' },
+    },
+    { 'license.txt': MIT },
+  );
+  pkg(
+    join(nm, 'beta'),
+    { name: 'beta', version: '1.0.0', license: 'BSD-3-Clause' },
+    { COPYING: 'BSD beta one' },
+  );
+  pkg(join(nm, 'devonly'), { name: 'devonly', version: '9.0.0', license: 'GPL-3.0' }, { LICENSE: 'GPL' });
+  pkg(
+    join(nm, 'helper'),
+    { name: 'helper', version: '0.1.0', license: 'MIT', main: 'index.js' },
+    { 'index.js': 'export const helper = "helper-code";' },
+  );
+  writeFileSync(
+    join(root, 'main.js'),
+    "import data from 'virtual:licenses';\nimport { alpha } from 'alpha';\nimport { helper } from 'helper';\nconsole.log(alpha, helper, data);\n",
+  );
+  return root;
+}
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((r) => rmSync(r, { recursive: true, force: true })));
+
+function tree(): string {
+  const root = fixtureTree();
+  roots.push(root);
+  return root;
+}
+
+const summary = (data: LicenseData) =>
+  data.packages.map((p) => [
+    p.name,
+    p.version,
+    p.license,
+    p.text === undefined ? undefined : data.texts[p.text],
+  ]);
+
+describe('licence collection', () => {
+  it('walks the dependencies transitively with node lookup, each version once, texts shared', () => {
+    const data = collectLicenses(tree());
+    expect(summary(data)).toEqual([
+      ['@s/gamma', '3.1.0', '(MIT OR Apache-2.0)', MIT],
+      ['alpha', '1.0.0', 'MIT', MIT],
+      ['beta', '1.0.0', 'BSD-3-Clause', 'BSD beta one'],
+      ['beta', '2.0.0', 'ISC', 'ISC beta two'],
+    ]);
+    expect(data.texts.filter((t) => t === MIT)).toHaveLength(1);
+  });
+
+  it('fails when a dependency is not installed', () => {
+    const root = tree();
+    rmSync(join(root, 'node_modules', 'alpha', 'node_modules', 'beta'), { recursive: true });
+    rmSync(join(root, 'node_modules', 'beta'), { recursive: true });
+    expect(() => collectLicenses(root)).toThrow(/alpha depends on beta/);
+  });
+
+  it.each([
+    [{ license: 'Apache-2.0' }, 'Apache-2.0'],
+    [{ license: { type: 'MIT' } }, 'MIT'],
+    [{ licenses: { type: 'BSD' } }, 'BSD'],
+    [{}, 'UNKNOWN'],
+  ])('reads the licence statement %j', (pkg, statement) => {
+    expect(licenseStatement(pkg)).toBe(statement);
+  });
+
+  it.each([
+    ['/r/node_modules/react/index.js', '/r/node_modules/react'],
+    ['/r/node_modules/@capacitor/core/dist/index.js?v=1', '/r/node_modules/@capacitor/core'],
+    ['/r/node_modules/a/node_modules/@s/b/x.js', '/r/node_modules/a/node_modules/@s/b'],
+    ['/r/src/main.tsx', undefined],
+    ['\0virtual:licenses', undefined],
+  ])('module %s belongs to %s', (id, dir) => {
+    expect(packageDirOfModule(id)).toBe(dir);
+  });
+});
+
+describe('licences in a build', () => {
+  it('lists the dependency tree and whatever else reached the bundle, minified', async () => {
+    const root = tree();
+    const out = (await build({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [licensesPlugin()],
+      build: {
+        write: false,
+        minify: true,
+        lib: { entry: join(root, 'main.js'), formats: ['es'], fileName: 'main' },
+      },
+    })) as Rollup.RollupOutput[];
+    const chunk = out[0]?.output.find((o) => o.type === 'chunk');
+    expect(chunk?.code).toContain('alpha-code');
+    expect(chunk?.code).not.toContain('__FESTARIUM_LICENSES__');
+    const found = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(chunk?.code ?? '');
+    const data = JSON.parse(JSON.parse(found?.[1] ?? '""') as string) as LicenseData;
+    expect(data.packages.map((p) => `${p.name}@${p.version}`)).toEqual([
+      '@s/gamma@3.1.0',
+      'alpha@1.0.0',
+      'beta@1.0.0',
+      'beta@2.0.0',
+      'helper@0.1.0',
+    ]);
+  }, 30_000);
+});

@@ -1,0 +1,121 @@
+// Gathers the licences of the libraries that the app ships, from the installed dependency tree.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
+import type { LicenseData, LicensedPackage } from '../src/pages/licenseData';
+
+interface PackageJson {
+  name?: string;
+  version?: string;
+  license?: string | { type?: string };
+  licenses?: Array<{ type?: string }> | { type?: string };
+  dependencies?: Record<string, string>;
+  optionalDependencies?: Record<string, string>;
+}
+
+function readPackageJson(dir: string): PackageJson {
+  return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
+}
+
+/** Node's lookup: the nearest node_modules folder from `fromDir` up to `rootDir` that holds `name`. */
+export function resolvePackageDir(name: string, fromDir: string, rootDir: string): string | undefined {
+  let dir = fromDir;
+  for (;;) {
+    const candidate = join(dir, 'node_modules', name);
+    if (existsSync(join(candidate, 'package.json'))) return candidate;
+    if (dir === rootDir) return undefined;
+    const parent = dirname(dir);
+    if (parent === dir) return undefined;
+    dir = parent;
+  }
+}
+
+export function licenseStatement(pkg: PackageJson): string {
+  const { license, licenses } = pkg;
+  if (typeof license === 'string' && license !== '') return license;
+  if (license !== undefined && typeof license === 'object' && license.type) return license.type;
+  const list = Array.isArray(licenses) ? licenses : licenses === undefined ? [] : [licenses];
+  const types = list.map((l) => l.type).filter((t): t is string => typeof t === 'string' && t !== '');
+  if (types.length === 1) return types[0] ?? 'UNKNOWN';
+  if (types.length > 1) return `(${types.join(' OR ')})`;
+  return 'UNKNOWN';
+}
+
+const licenseFile = /^(licen[cs]e|copying|notice)([.-].*)?$/i;
+
+/** The package's licence files, joined; undefined when it has none. */
+export function licenseText(dir: string): string | undefined {
+  const files = readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && licenseFile.test(entry.name))
+    .map((entry) => entry.name)
+    .sort();
+  if (files.length === 0) return undefined;
+  return files.map((file) => readFileSync(join(dir, file), 'utf8').trim()).join('\n\n');
+}
+
+/** The package folder of a module path inside node_modules, or undefined for the app's own code. */
+export function packageDirOfModule(id: string): string | undefined {
+  if (id.startsWith('\0')) return undefined;
+  const path = id.split('?')[0] ?? id;
+  const marker = `${sep}node_modules${sep}`;
+  const at = path.lastIndexOf(marker);
+  if (at < 0) return undefined;
+  const rest = path.slice(at + marker.length).split(sep);
+  const first = rest[0];
+  if (first === undefined || first === '') return undefined;
+  const nameParts = first.startsWith('@') ? rest.slice(0, 2) : [first];
+  return join(path.slice(0, at + marker.length), ...nameParts);
+}
+
+/**
+ * Every package reachable through `dependencies` (and installed optional ones) of the app's
+ * package.json, plus the packages of `extraDirs` (the modules that went into the bundle, which may
+ * come from elsewhere, e.g. build tools' runtime helpers) and their dependencies.
+ */
+export function collectLicenses(rootDir: string, extraDirs: Iterable<string> = []): LicenseData {
+  const seen = new Map<string, { pkg: PackageJson; dir: string }>();
+  const visit = (dir: string): void => {
+    const pkg = readPackageJson(dir);
+    const key = `${pkg.name ?? dir}@${pkg.version ?? ''}`;
+    if (seen.has(key)) return;
+    seen.set(key, { pkg, dir });
+    walkDependencies(pkg, dir, false);
+  };
+  const walkDependencies = (pkg: PackageJson, dir: string, isRoot: boolean): void => {
+    const required = Object.keys(pkg.dependencies ?? {});
+    const optional = Object.keys(pkg.optionalDependencies ?? {});
+    for (const name of [...required, ...optional]) {
+      const found = resolvePackageDir(name, dir, rootDir);
+      if (found !== undefined) visit(found);
+      else if (required.includes(name) && !optional.includes(name))
+        throw new Error(
+          `${isRoot ? 'the app' : (pkg.name ?? dir)} depends on ${name}, which is not installed`,
+        );
+    }
+  };
+  walkDependencies(readPackageJson(rootDir), rootDir, true);
+  for (const dir of extraDirs) if (existsSync(join(dir, 'package.json'))) visit(dir);
+
+  const texts: string[] = [];
+  const textIndex = new Map<string, number>();
+  const packages: LicensedPackage[] = [...seen.values()]
+    .map(({ pkg, dir }) => {
+      const text = licenseText(dir);
+      let index: number | undefined;
+      if (text !== undefined) {
+        index = textIndex.get(text);
+        if (index === undefined) {
+          index = texts.push(text) - 1;
+          textIndex.set(text, index);
+        }
+      }
+      const entry: LicensedPackage = {
+        name: pkg.name ?? dir,
+        version: pkg.version ?? '',
+        license: licenseStatement(pkg),
+        ...(index === undefined ? {} : { text: index }),
+      };
+      return entry;
+    })
+    .sort((a, b) => (a.name === b.name ? a.version.localeCompare(b.version) : a.name < b.name ? -1 : 1));
+  return { packages, texts };
+}

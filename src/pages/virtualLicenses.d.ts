@@ -1,0 +1,4 @@
+declare module 'virtual:licenses' {
+  const data: import('./licenseData').LicenseData;
+  export default data;
+}
