@@ -24,3 +24,18 @@ import { nativeShare } from './share/native';
 import { createWebShare } from './share/web';
 export type { ShareOutcome, ShareSheet } from './share/types';
 export const share: ShareSheet = isNative ? nativeShare : createWebShare(navigator);
+
+// preferences: Capacitor's store serves both (the native store on phones, localStorage in a browser)
+import { capacitorPreferencesStore } from './preferences/capacitor';
+import { setPreferencesStore } from '../utils/preferences';
+export type { PreferencesStore } from './preferences/types';
+setPreferencesStore(capacitorPreferencesStore);
+
+// device facts: iOS and the platform's text size
+import type { Device } from './device/types';
+import { nativeDevice } from './device/native';
+import { browserFacts, createWebDevice } from './device/web';
+import { setDevice } from './device';
+export type { Device } from './device/types';
+export const device: Device = isNative ? nativeDevice : createWebDevice(browserFacts(window));
+setDevice(device);

@@ -1,5 +1,4 @@
-// PLACEHOLDER: the settings work replaces this module; the exports are the contract.
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { AppSettingsProvider } from './AppSettingsProvider';
 
 export const AppSettingsContext = createContext<AppSettingsProvider | null>(null);
@@ -8,5 +7,14 @@ export const AppSettingsContext = createContext<AppSettingsProvider | null>(null
 export function useAppSettings(): AppSettingsProvider {
   const settings = useContext(AppSettingsContext);
   if (settings === null) throw new Error('AppSettingsContext missing');
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      settings.addListener(onChange);
+      return () => settings.removeListener(onChange);
+    },
+    [settings],
+  );
+  // The version changes with every notification, so React sees a new snapshot each time.
+  useSyncExternalStore(subscribe, () => settings.version);
   return settings;
 }

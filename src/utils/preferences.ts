@@ -1,29 +1,98 @@
-// PLACEHOLDER: the settings work replaces this module; the signatures are the contract.
-const todo = (): never => {
-  throw new Error('preferences not built yet');
-};
+// Typed preference operations over the platform's text store.
+//
+// Every operation on a key runs after the operations on that key that were started before it, even
+// when nobody waits for them: a read started after an unawaited write sees that write.
+import { decodePreference, encodePreference } from '../platform/preferences/codec';
+import type { PreferenceType, PreferenceValue } from '../platform/preferences/codec';
+import type { PreferencesStore } from '../platform/preferences/types';
 
-export function getSharedPrefBoolValue(_key: string): Promise<boolean | undefined> {
-  return Promise.resolve(todo());
+let store: PreferencesStore | undefined;
+const tails = new Map<string, Promise<unknown>>();
+
+/** Hands the preference operations their store; without one they read absent and write nothing. */
+export function setPreferencesStore(next: PreferencesStore | undefined): void {
+  store = next;
+  tails.clear();
 }
-export function getSharedPrefIntValue(_key: string): Promise<number | undefined> {
-  return Promise.resolve(todo());
+
+function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = tails.get(key) ?? Promise.resolve();
+  const run = previous.then(operation, operation);
+  const tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return run;
 }
-export function getSharedPrefDoubleValue(_key: string): Promise<number | undefined> {
-  return Promise.resolve(todo());
+
+type ValueOf<T extends PreferenceType> = Extract<PreferenceValue, { type: T }>['value'];
+
+function read<T extends PreferenceType>(key: string, type: T): Promise<ValueOf<T> | undefined> {
+  const current = store;
+  if (current === undefined) return Promise.resolve(undefined);
+  return inOrder(key, async () => {
+    const text = await current.get(key);
+    if (text === undefined) return undefined;
+    const pref = decodePreference(text);
+    // A value of another type than asked for reads as absent.
+    return pref !== undefined && pref.type === type ? (pref.value as ValueOf<T>) : undefined;
+  });
 }
-export function getSharedPrefStringValue(_key: string): Promise<string | undefined> {
-  return Promise.resolve(todo());
+
+function write(key: string, pref: PreferenceValue | undefined): Promise<boolean> {
+  const current = store;
+  if (current === undefined) return Promise.resolve(false);
+  // Encoding first, so that a value that cannot be stored fails without touching the store.
+  let text: string | undefined;
+  try {
+    text = pref === undefined ? undefined : encodePreference(pref);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  return inOrder(key, async () => {
+    if (text === undefined) await current.remove(key);
+    else await current.set(key, text);
+    return true;
+  });
 }
-export function setSharedPrefBoolValue(_key: string, _value: boolean | undefined): Promise<boolean> {
-  return Promise.resolve(todo());
+
+export function getSharedPrefBoolValue(key: string): Promise<boolean | undefined> {
+  return read(key, 'bool');
 }
-export function setSharedPrefDoubleValue(_key: string, _value: number | undefined): Promise<boolean> {
-  return Promise.resolve(todo());
+
+export function getSharedPrefIntValue(key: string): Promise<number | undefined> {
+  return read(key, 'int');
 }
-export function setSharedPrefStringValue(_key: string, _value: string | undefined): Promise<boolean> {
-  return Promise.resolve(todo());
+
+/** Rounded to one decimal place, halves upwards: 1.26 and 1.25 read 1.3, 0.84 reads 0.8. */
+export async function getSharedPrefDoubleValue(key: string): Promise<number | undefined> {
+  const value = await read(key, 'double');
+  return value === undefined ? undefined : Number(value.toFixed(1));
 }
-export function removeSharePrefKey(_key: string): Promise<boolean> {
-  return Promise.resolve(todo());
+
+export function getSharedPrefStringValue(key: string): Promise<string | undefined> {
+  return read(key, 'string');
+}
+
+/** An absent value removes the key. */
+export function setSharedPrefBoolValue(key: string, value: boolean | undefined): Promise<boolean> {
+  return write(key, value === undefined ? undefined : { type: 'bool', value });
+}
+
+/** An absent value removes the key; NaN and infinities are refused with a RangeError. */
+export function setSharedPrefDoubleValue(key: string, value: number | undefined): Promise<boolean> {
+  return write(key, value === undefined ? undefined : { type: 'double', value });
+}
+
+/** An absent value removes the key. */
+export function setSharedPrefStringValue(key: string, value: string | undefined): Promise<boolean> {
+  return write(key, value === undefined ? undefined : { type: 'string', value });
+}
+
+export function removeSharePrefKey(key: string): Promise<boolean> {
+  return write(key, undefined);
 }

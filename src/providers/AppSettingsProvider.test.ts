@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferencesStore } from '../platform/preferences/memory';
+import { encodePreference } from '../platform/preferences/codec';
+import * as preferences from '../utils/preferences';
+import { setLogSink } from '../utils/log';
+import { AppSettingsProvider, keyNightMode, keyTextScaleFactor } from './AppSettingsProvider';
+import type { SettingsPreferences } from './AppSettingsProvider';
+
+let store: MemoryPreferencesStore;
+let lines: string[];
+
+beforeEach(() => {
+  store = new MemoryPreferencesStore();
+  preferences.setPreferencesStore(store);
+  lines = [];
+  setLogSink((line) => lines.push(line));
+});
+afterEach(() => {
+  preferences.setPreferencesStore(undefined);
+  setLogSink((line) => console.log(line));
+});
+
+/** A launch: a new settings object over the same store, loaded, with its notifications counted. */
+async function launch(): Promise<{ settings: AppSettingsProvider; notified: () => number }> {
+  const settings = new AppSettingsProvider({ autoInit: false });
+  let count = 0;
+  settings.addListener(() => count++);
+  await settings.init();
+  return { settings, notified: () => count };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('loading', () => {
+  it('keeps the creation values until loading ends, then takes the stored ones with one notification', async () => {
+    const settings = new AppSettingsProvider();
+    let count = 0;
+    settings.addListener(() => count++);
+    expect([settings.textScaleFactor, settings.isNightTheme, count]).toEqual([1.0, false, 0]);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // First launch: no scale of its own (the platform's applies), day mode.
+    expect([settings.textScaleFactor, settings.isNightTheme, count]).toEqual([undefined, false, 1]);
+  });
+
+  it.each([
+    [1.3, 1.3],
+    [1.26, 1.3],
+    [0.8, 0.8],
+  ])('loads a stored scale of %d as %d', async (stored, loaded) => {
+    store.entries.set(keyTextScaleFactor, encodePreference({ type: 'double', value: stored }));
+    const { settings } = await launch();
+    expect(settings.textScaleFactor).toBe(loaded);
+  });
+
+  it.each([
+    ['the scale', 0, { textScaleFactor: 1.0, isNightTheme: false }],
+    ['night mode', 1, { textScaleFactor: 2.0, isNightTheme: false }],
+  ])(
+    'keeps the values reached so far and notifies nobody when reading %s fails',
+    async (_what, failAt, values) => {
+      let calls = 0;
+      const read = <T>(value: T) =>
+        calls++ === failAt ? Promise.reject(new Error('store broken')) : Promise.resolve(value);
+      const prefs: SettingsPreferences = {
+        getSharedPrefDoubleValue: () => read(2.0),
+        getSharedPrefBoolValue: () => read(true),
+        setSharedPrefDoubleValue: () => Promise.resolve(true),
+        setSharedPrefBoolValue: () => Promise.resolve(true),
+      };
+      const settings = new AppSettingsProvider({ autoInit: false, preferences: prefs });
+      let count = 0;
+      settings.addListener(() => count++);
+      await expect(settings.init()).resolves.toBeUndefined();
+      expect({ textScaleFactor: settings.textScaleFactor, isNightTheme: settings.isNightTheme }).toEqual(
+        values,
+      );
+      expect(count).toBe(0);
+      expect(lines.some((line) => line.includes('store broken'))).toBe(true);
+    },
+  );
+
+  it('overwrites a setter called during loading with the value loaded', async () => {
+    const scale = deferred<number | undefined>();
+    const prefs: SettingsPreferences = {
+      getSharedPrefDoubleValue: () => scale.promise,
+      getSharedPrefBoolValue: () => Promise.resolve(undefined),
+      setSharedPrefDoubleValue: () => Promise.resolve(true),
+      setSharedPrefBoolValue: () => Promise.resolve(true),
+    };
+    const settings = new AppSettingsProvider({ preferences: prefs });
+    let count = 0;
+    settings.addListener(() => count++);
+    settings.setTextScaleFactor(2.0);
+    expect([settings.textScaleFactor, count]).toEqual([2.0, 1]);
+
+    scale.resolve(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([settings.textScaleFactor, count]).toEqual([undefined, 2]);
+  });
+});
+
+describe('setters', () => {
+  it('carry night mode and the scale across a restart, and absence removes the scale', async () => {
+    const first = await launch();
+    first.settings.setUseNightTheme(true);
+    first.settings.setTextScaleFactor(2.0);
+    expect((await launch()).settings).toMatchObject({ isNightTheme: true, textScaleFactor: 2.0 });
+
+    first.settings.setTextScaleFactor(undefined);
+    expect((await launch()).settings.textScaleFactor).toBeUndefined();
+    expect(store.entries.has(keyTextScaleFactor)).toBe(false);
+  });
+
+  it('notify at once, without waiting for a write that has not ended', () => {
+    const never = new Promise<boolean>(() => {});
+    const settings = new AppSettingsProvider({
+      autoInit: false,
+      preferences: {
+        getSharedPrefDoubleValue: () => Promise.resolve(undefined),
+        getSharedPrefBoolValue: () => Promise.resolve(undefined),
+        setSharedPrefDoubleValue: () => never,
+        setSharedPrefBoolValue: () => never,
+      },
+    });
+    const seen: unknown[] = [];
+    settings.addListener(() => seen.push([settings.isNightTheme, settings.textScaleFactor]));
+    settings.setUseNightTheme(true);
+    settings.setTextScaleFactor(1.3);
+    expect(seen).toEqual([
+      [true, 1.0],
+      [true, 1.3],
+    ]);
+  });
+
+  it('keep the new value for the run and log when the store refuses the write', async () => {
+    const { settings } = await launch();
+    store.failing = new Error('disk full');
+    settings.setUseNightTheme(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settings.isNightTheme).toBe(true);
+    expect(lines).toEqual([expect.stringContaining(`storing ${keyNightMode} failed: Error: disk full`)]);
+  });
+});
+
+describe('listeners', () => {
+  it('are called in the order added, once each, and no longer after removal', async () => {
+    const { settings } = await launch();
+    const calls: string[] = [];
+    const a = () => calls.push('a');
+    const b = () => calls.push('b');
+    settings.addListener(a);
+    settings.addListener(b);
+    settings.setUseNightTheme(true);
+    settings.removeListener(a);
+    settings.setUseNightTheme(false);
+    expect(calls).toEqual(['a', 'b', 'b']);
+  });
+
+  it('a failing listener does not keep the others from being told', async () => {
+    const { settings } = await launch();
+    let told = false;
+    settings.addListener(() => {
+      throw new Error('page broke');
+    });
+    settings.addListener(() => (told = true));
+    settings.setTextScaleFactor(0.8);
+    expect(told).toBe(true);
+    expect(lines).toEqual([expect.stringContaining('page broke')]);
+  });
+});
