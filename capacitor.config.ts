@@ -15,6 +15,12 @@ const config: CapacitorConfig = {
       showSpinner: false,
     },
   },
+  experimental: {
+    ios: {
+      // The messaging plugin's folder name would collide with a package of the same identity.
+      spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } },
+    },
+  },
 };
 
 export default config;
