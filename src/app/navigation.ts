@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 
 export interface RouteInfo {
   readonly name: string;
+  /** True for the bottom page of the stack. */
+  readonly isFirst: boolean;
 }
 
 /** What pages may do with the navigator. */

@@ -1,33 +1,163 @@
-// PLACEHOLDER: the shell work replaces this module; the exports are the contract.
-import type { ReactElement, ReactNode, CSSProperties } from 'react';
-import type { ThemeContext } from './appTheme';
+// Small views that several pages share: loading indicators, the error view, gradient decorations,
+// the transient message and the link run.
+import { useId, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { mdiRefresh } from '@mdi/js';
+import { Icon } from '../components/Icon';
+import { snackbar } from '../components/SnackbarController';
+import { AppTheme, argbToCss, type ThemeContext } from './appTheme';
+import { printDebug } from './log';
 
+/** A view that fills its space with a turning circle in the middle. */
 export function buildLoadingView(): ReactElement {
-  return <div role="progressbar" aria-label="Wird geladen" />;
-}
-export function buildLinearLoadingView(): ReactElement {
-  return <div role="progressbar" aria-label="Wird geladen" />;
-}
-export function buildNetworkErrorView(message: string, opts: { onRetry: () => void }): ReactElement {
   return (
-    <div>
-      {message}
-      <button type="button" onClick={opts.onRetry} aria-label="Erneut versuchen" />
+    <div className="loading-view">
+      <CircularProgress />
     </div>
   );
 }
-export function gradientContainer(_ctx: ThemeContext): ReactElement {
-  return <div />;
-}
-export function buildRectangleGradientBar(_ctx: ThemeContext): ReactElement {
-  return <div />;
-}
-export function buildGradientDivider(_ctx: ThemeContext): ReactElement {
-  return <hr />;
-}
-/** One transient message at the bottom of the current page, 4 seconds. */
-export function showSnackBar(_text: string): void {}
 
+/** The indeterminate circular indicator, stroke width 4. */
+export function CircularProgress(props: { size?: number }): ReactElement {
+  const size = props.size ?? 36;
+  const r = (size - 4) / 2;
+  return (
+    <svg
+      className="circular-progress"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label="Wird geladen"
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeDasharray={`${(Math.PI * 2 * r * 0.7).toFixed(2)} ${(Math.PI * 2 * r).toFixed(2)}`}
+      />
+    </svg>
+  );
+}
+
+/** An indeterminate bar, centred in its space. */
+export function buildLinearLoadingView(): ReactElement {
+  return (
+    <div className="linear-loading-view">
+      <div className="linear-progress" role="progressbar" aria-label="Wird geladen">
+        <div className="linear-progress__bar" />
+      </div>
+    </div>
+  );
+}
+
+/** The caller's message and a round retry button; every tap runs `onRetry` once. */
+export function buildNetworkErrorView(message: string, opts: { onRetry: () => void }): ReactElement {
+  return (
+    <div className="network-error-view">
+      <p className="network-error-view__message">{message}</p>
+      <button
+        type="button"
+        className="icon-button"
+        onClick={() => opts.onRetry()}
+        aria-label="Erneut versuchen"
+      >
+        <Icon path={mdiRefresh} size={24} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The gradient of the decorations: from the top-left corner to 90 % of the width and half the height,
+ * mirrored beyond. In user-space units the percentages are the drawn box's own, so the stripes stay
+ * perpendicular to that line whatever the box's proportions.
+ */
+function GradientFill(props: { ctx: ThemeContext }): ReactElement {
+  const id = useId();
+  const start = argbToCss(AppTheme.getGradientStartColor(props.ctx));
+  const end = argbToCss(AppTheme.getGradientEndColor(props.ctx));
+  return (
+    <svg className="gradient-fill" width="100%" height="100%" preserveAspectRatio="none" aria-hidden="true">
+      <defs>
+        <linearGradient
+          id={id}
+          gradientUnits="userSpaceOnUse"
+          x1="0"
+          y1="0"
+          x2="90%"
+          y2="50%"
+          spreadMethod="reflect"
+        >
+          <stop offset="0" stopColor={start} />
+          <stop offset="1" stopColor={end} />
+        </linearGradient>
+      </defs>
+      <rect width="100%" height="100%" fill={`url(#${id})`} />
+    </svg>
+  );
+}
+
+/** A content-less rectangle filled with the gradient; it takes the size its parent gives it. */
+export function gradientContainer(ctx: ThemeContext): ReactElement {
+  return (
+    <div className="gradient-container">
+      <GradientFill ctx={ctx} />
+    </div>
+  );
+}
+
+/** An accent bar 80 × 2, centred horizontally. */
+export function buildRectangleGradientBar(ctx: ThemeContext): ReactElement {
+  return (
+    <div className="gradient-bar-row">
+      <div className="gradient-bar">
+        <GradientFill ctx={ctx} />
+      </div>
+    </div>
+  );
+}
+
+/** A rule of the full width, 0.2 high, with 8 around it. */
+export function buildGradientDivider(ctx: ThemeContext): ReactElement {
+  return (
+    <div className="gradient-divider" role="separator">
+      <GradientFill ctx={ctx} />
+    </div>
+  );
+}
+
+/** One transient message at the bottom of the current page, 4 seconds; a newer one replaces it. */
+export function showSnackBar(text: string): void {
+  snackbar.show(text);
+}
+
+export type LinkOpener = (url: string) => Promise<void>;
+
+let openLink: LinkOpener = (url) => {
+  printDebug(`no link opener for ${url}`);
+  return Promise.resolve();
+};
+
+/** The start of the app hands the platform's URL launcher in here. */
+export function setLinkOpener(opener: LinkOpener): void {
+  openLink = opener;
+}
+
+/** A run of text that opens its address; the text shown is `text`, else the address itself. */
 export function LinkTextSpan(props: { style?: CSSProperties; text?: string; url?: string }): ReactNode {
-  return <a href={props.url}>{props.text ?? props.url}</a>;
+  const { url } = props;
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    if (url === undefined) return;
+    // Not waited for: a launcher that cannot open the address changes nothing on the page.
+    openLink(url).catch((e: unknown) => printDebug(e));
+  };
+  return (
+    <a className="link-text-span" href={url} style={props.style} onClick={onClick}>
+      {props.text ?? url}
+    </a>
+  );
 }

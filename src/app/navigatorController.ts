@@ -1,0 +1,145 @@
+// The navigator's state and operations, free of React and the DOM so that they can be tested in Node:
+// the page stack, the history guard of the browser's back button and the pages that are sliding out.
+import { log } from '../utils/log';
+import { HistoryGuard, type HistoryLike } from './historyGuard';
+import type { NavigatorApi, RouteInfo } from './navigation';
+import { NavigatorStack, type StackEntry } from './navigatorStack';
+
+/** The name the start-up page carries in the stack; it is not a route of the table. */
+export const START_ROUTE_NAME = '/';
+
+/** Length of a page's slide; the stylesheet uses the same figure. */
+export const SLIDE_MS = 280;
+
+export interface LeavingPage {
+  readonly entry: StackEntry;
+  /** A popped page slides out over the one beneath; a replaced one stays beneath its successor. */
+  readonly how: 'pop' | 'replace';
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly StackEntry[];
+  readonly leaving: readonly LeavingPage[];
+}
+
+export interface NavigatorControllerOptions<P> {
+  /** The builder of the first page. */
+  start: P;
+  /** Resolves a route name once, when it is pushed: the builder of its page, or undefined. */
+  resolve: (name: string) => P | undefined;
+  history: HistoryLike;
+  /** Whether pages should change without moving. */
+  reducedMotion: () => boolean;
+  setTimer: (fn: () => void, ms: number) => void;
+}
+
+export class NavigatorController<P> implements NavigatorApi {
+  private readonly stack = new NavigatorStack();
+  private readonly guard: HistoryGuard;
+  private readonly builders = new Map<number, P>();
+  private leaving: readonly LeavingPage[] = [];
+  private snapshot: NavigatorSnapshot;
+  private readonly listeners = new Set<() => void>();
+  /** The key of the start-up page's entry. */
+  readonly startKey: number;
+
+  constructor(private readonly options: NavigatorControllerOptions<P>) {
+    this.guard = new HistoryGuard(options.history);
+    this.startKey = this.stack.push(START_ROUTE_NAME).key;
+    this.builders.set(this.startKey, options.start);
+    this.snapshot = { entries: this.stack.current, leaving: this.leaving };
+  }
+
+  /** The current pages, a new object after every change. */
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  builderOf(entry: StackEntry): P | undefined {
+    return this.builders.get(entry.key);
+  }
+
+  pushNamed = (name: string): void => {
+    const builder = this.resolve(name);
+    if (builder === undefined) return;
+    this.builders.set(this.stack.push(name).key, builder);
+    this.changed([], 'pop');
+  };
+
+  pushReplacementNamed = (name: string): void => {
+    const builder = this.resolve(name);
+    if (builder === undefined) return;
+    const old = this.stack.top;
+    this.builders.set(this.stack.replaceTop(name).key, builder);
+    this.changed(old === undefined ? [] : [old], 'replace');
+  };
+
+  pop = (): void => {
+    const gone = this.stack.pop();
+    this.changed(gone === undefined ? [] : [gone], 'pop');
+  };
+
+  canPop = (): boolean => this.stack.canPop();
+
+  popUntil = (predicate: (route: RouteInfo) => boolean): void => {
+    this.changed(this.stack.popUntil(predicate), 'pop');
+  };
+
+  /** Starts following the browser's history: call once the page is shown. */
+  attach(): void {
+    this.guard.sync(this.stack.canPop());
+  }
+
+  /** The browser went back (or forward): pop the top page unless the move was the navigator's own. */
+  onPopState = (): void => {
+    if (this.guard.takePopState() && this.stack.canPop()) {
+      this.pop();
+      return;
+    }
+    this.guard.sync(this.stack.canPop());
+  };
+
+  /** The phone's back button: pop, or at the bottom page leave the app. */
+  onBackButton(exitApp: () => void): void {
+    if (this.stack.canPop()) this.pop();
+    else exitApp();
+  }
+
+  private resolve(name: string): P | undefined {
+    const builder = this.options.resolve(name);
+    if (builder === undefined) log(`Navigator: no route for ${name}`);
+    return builder;
+  }
+
+  private changed(gone: readonly StackEntry[], how: LeavingPage['how']): void {
+    this.guard.sync(this.stack.canPop());
+    // Only the page that was on top is seen to go; pages beneath it simply are not there any more.
+    const [seen, ...unseen] = gone;
+    for (const e of unseen) this.builders.delete(e.key);
+    if (seen !== undefined) {
+      if (this.options.reducedMotion()) {
+        this.builders.delete(seen.key);
+      } else {
+        this.leaving = [...this.leaving, { entry: seen, how }];
+        this.options.setTimer(() => this.left(seen), SLIDE_MS + 60);
+      }
+    }
+    this.publish();
+  }
+
+  private left(entry: StackEntry): void {
+    this.builders.delete(entry.key);
+    this.leaving = this.leaving.filter((l) => l.entry.key !== entry.key);
+    this.publish();
+  }
+
+  private publish(): void {
+    this.snapshot = { entries: this.stack.current, leaving: this.leaving };
+    for (const l of this.listeners) l();
+  }
+}

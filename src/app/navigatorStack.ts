@@ -1,0 +1,72 @@
+// The page stack of the navigator as plain values, so that its rules can be tested in Node.
+import type { RouteInfo } from './navigation';
+
+export interface StackEntry {
+  readonly name: string;
+  /** Stable across the entry's life; React keeps the page mounted by it. */
+  readonly key: number;
+}
+
+export class NavigatorStack {
+  private nextKey = 1;
+
+  constructor(private entries: readonly StackEntry[] = []) {
+    for (const e of entries) this.nextKey = Math.max(this.nextKey, e.key + 1);
+  }
+
+  get current(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  private entry(name: string): StackEntry {
+    return { key: this.nextKey++, name };
+  }
+
+  push(name: string): StackEntry {
+    const e = this.entry(name);
+    this.entries = [...this.entries, e];
+    return e;
+  }
+
+  /** Replaces the top page; on an empty stack the page becomes the only one. */
+  replaceTop(name: string): StackEntry {
+    const e = this.entry(name);
+    this.entries = [...this.entries.slice(0, -1), e];
+    return e;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Removes the top page unless it is the last one; delivers the removed entry. */
+  pop(): StackEntry | undefined {
+    if (!this.canPop()) return undefined;
+    const removed = this.entries[this.entries.length - 1];
+    this.entries = this.entries.slice(0, -1);
+    return removed;
+  }
+
+  /**
+   * Removes pages from the top until the predicate holds for the top one. The bottom page is never
+   * removed, so the app is never left without a page. Delivers the removed entries, top first.
+   */
+  popUntil(predicate: (route: RouteInfo) => boolean): StackEntry[] {
+    const removed: StackEntry[] = [];
+    while (this.canPop()) {
+      const top = this.entries[this.entries.length - 1];
+      if (top === undefined || predicate({ name: top.name, isFirst: this.entries.length === 1 })) break;
+      removed.push(top);
+      this.entries = this.entries.slice(0, -1);
+    }
+    return removed;
+  }
+}
