@@ -39,3 +39,10 @@ import { setDevice } from './device';
 export type { Device } from './device/types';
 export const device: Device = isNative ? nativeDevice : createWebDevice(browserFacts(window));
 setDevice(device);
+
+// back button
+import type { BackButton } from './backButton/types';
+import { nativeBackButton } from './backButton/native';
+import { webBackButton } from './backButton/web';
+export type { BackButton } from './backButton/types';
+export const backButton: BackButton = isNative ? nativeBackButton : webBackButton;
