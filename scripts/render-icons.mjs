@@ -39,16 +39,16 @@ const ANDROID_SPLASH_SIZES = [
 function targets() {
   const res = 'android/app/src/main/res';
   const list = [
-    // The manifest's icons; the maskable one keeps the picture inside the central safe circle.
+    // The app icon is a full-bleed rounded square: platforms that mask icons cut its corners away.
     { out: 'public/icons/icon-192.png', src: APP_ICON, w: 192, h: 192, scale: 1 },
     { out: 'public/icons/icon-512.png', src: APP_ICON, w: 512, h: 512, scale: 1 },
-    { out: 'public/icons/icon-maskable-512.png', src: APP_ICON, w: 512, h: 512, scale: 0.7, bg: WHITE },
+    { out: 'public/icons/icon-maskable-512.png', src: APP_ICON, w: 512, h: 512, scale: 1, bg: WHITE },
     {
       out: 'public/icons/apple-touch-icon.png',
       src: APP_ICON,
       w: 180,
       h: 180,
-      scale: 0.85,
+      scale: 1,
       bg: WHITE,
       opaque: true,
     },
@@ -58,7 +58,7 @@ function targets() {
       src: APP_ICON,
       w: 1024,
       h: 1024,
-      scale: 0.85,
+      scale: 1,
       bg: WHITE,
       opaque: true,
     },
@@ -72,25 +72,24 @@ function targets() {
         src: APP_ICON,
         w: icon,
         h: icon,
-        scale: 0.9,
-        bg: WHITE,
+        scale: 1,
       },
       {
         out: `${res}/mipmap-${name}/ic_launcher_round.png`,
         src: APP_ICON,
         w: icon,
         h: icon,
-        scale: 0.7,
-        bg: WHITE,
+        scale: 1,
         round: true,
       },
-      // Adaptive icons show the central 72 of 108 units, masked to any shape: stay inside 61 %.
+      // Adaptive icons show the central 72 of 108 units: at 80 % the icon's background fills them
+      // and its picture stays inside the mask.
       {
         out: `${res}/mipmap-${name}/ic_launcher_foreground.png`,
         src: APP_ICON,
         w: foreground,
         h: foreground,
-        scale: 0.61,
+        scale: 0.8,
       },
     );
   }

@@ -24,7 +24,6 @@ export const webAppOptions: Partial<VitePWAOptions> = {
     start_url: './',
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
     theme_color: argbToHex(primaryColor),
     background_color: '#ffffff',
     icons: [
