@@ -1,25 +1,248 @@
-// PLACEHOLDER: the data work replaces this module; the public members are the contract.
-import type { Celebration } from '../data/Celebration';
+// The celebration store and the synchronisation that downloads a missing year.
+import { Celebration } from '../data/Celebration';
+import { Liturkal } from '../data/Liturkal';
+import { Network } from '../network/Network';
+import type { ConvertedDocument } from '../network/yearDocument';
+import type { SqliteAdapter, SqliteConnection, SqlStatement } from '../platform/sqlite/types';
+import { dateAsString } from '../utils/dateFormat';
+import { log, printDebug } from '../utils/log';
+import {
+  TABLE,
+  createIndexSql,
+  createTableSql,
+  dayPresence,
+  daySelection,
+  dropTableSql,
+  insertIfAbsentStatement,
+  insertStatement,
+  readUserVersionSql,
+  setUserVersionSql,
+  uidSelectionSql,
+} from './celebrationSql';
+
+export const DATABASE_FILE = 'festarium.db';
+
+export interface StorePlatform {
+  sqlite: SqliteAdapter;
+  /** A private, persistent, writable directory of the app. */
+  documentsDir: string;
+}
+
+/** What the synchronisation needs of the service client; tests hand in a counting fake. */
+export type YearSource = Pick<Network, 'getLiturgicalData'>;
+
+export interface DbManagerOptions extends Partial<StorePlatform> {
+  network?: YearSource;
+}
+
+/** An empty text is no calendar code: the general calendar is always the absent code. */
+function calendarCode(kal: string | undefined): string | undefined {
+  return kal === undefined || kal === '' ? undefined : kal;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 export class DbManager {
   private static _dbManager: DbManager | undefined;
+  private static _platform: Partial<StorePlatform> = {};
+
+  readonly tableName = TABLE;
+  readonly schemaVersion = 1;
+  readonly network: YearSource;
+
+  private readonly _options: DbManagerOptions;
+  private _database: SqliteConnection | undefined;
+  private _opening: Promise<SqliteConnection> | undefined;
+  /** Year downloads in progress, by year and calendar, so overlapping checks share one. */
+  private readonly _syncs = new Map<string, Promise<boolean>>();
+
+  /** Tests make their own instances; the app uses `getInstance()`. */
+  constructor(options: DbManagerOptions = {}) {
+    this._options = options;
+    this.network = options.network ?? new Network();
+  }
+
+  /** Gives the shared instance its SQL adapter and directory; called once by the platform layer. */
+  static configure(platform: StorePlatform): void {
+    DbManager._platform = platform;
+  }
 
   static getInstance(): DbManager {
     DbManager._dbManager ??= new DbManager();
     return DbManager._dbManager;
   }
 
-  /** Opens the store; delivers whether a database is open. */
-  init(): Promise<unknown> {
-    return Promise.reject(new Error('store not built yet'));
+  get database(): SqliteConnection | undefined {
+    return this._database;
   }
-  checkLiturgicalData(_date: Date, _kal?: string): Promise<boolean> {
-    return Promise.resolve(false);
+
+  /** True when the persistent store was unavailable (another tab holds it) and data live in memory. */
+  get isTransient(): boolean {
+    return this._database?.transient ?? false;
   }
-  getCelebrations(_date: Date, _kalcode?: string): Promise<Celebration[]> {
-    return Promise.resolve([]);
+
+  join(directory: string, name: string): string {
+    return `${directory}/${name}`;
   }
-  getCelebrationFrom(_uid: string): Promise<Celebration | undefined> {
-    return Promise.resolve(undefined);
+
+  /** Opens the store once; a second call while opening, or after it, gets the same handle. */
+  init(): Promise<SqliteConnection> {
+    if (this._database !== undefined) return Promise.resolve(this._database);
+    this._opening ??= this._open().finally(() => {
+      this._opening = undefined;
+    });
+    return this._opening;
+  }
+
+  private async _open(): Promise<SqliteConnection> {
+    const sqlite = this._options.sqlite ?? DbManager._platform.sqlite;
+    const directory = this._options.documentsDir ?? DbManager._platform.documentsDir;
+    if (sqlite === undefined) throw new Error('No SQLite adapter is configured');
+    if (directory === undefined) throw new Error('No documents directory is configured');
+
+    const database = await sqlite.open(this.join(directory, DATABASE_FILE));
+    if (database.transient) {
+      log(`Stored calendar unavailable, using memory only: ${database.transientReason ?? 'unknown'}`);
+    }
+    const oldVersion = await this._userVersion(database);
+    const steps: SqlStatement[] = [];
+    if (oldVersion === 0) {
+      printDebug('onCreate Called');
+      steps.push({ sql: createTableSql });
+    } else if (oldVersion < this.schemaVersion) {
+      printDebug(`onUpgrade Old Db version: ${oldVersion}`);
+      printDebug(`onUpgrade New Db version: ${this.schemaVersion}`);
+      steps.push({ sql: dropTableSql }, { sql: createTableSql });
+    } else if (oldVersion > this.schemaVersion) {
+      printDebug(`onDowngrade Old Db version: ${oldVersion}`);
+      printDebug(`onDowngrade New Db version: ${this.schemaVersion}`);
+    }
+    // A later release's file is left exactly as it is; the index follows on the next launch.
+    if (oldVersion <= this.schemaVersion) steps.push({ sql: createIndexSql });
+    steps.push({ sql: setUserVersionSql(this.schemaVersion) });
+    await database.run(steps, true);
+
+    printDebug(`Db version: ${await this._userVersion(database)}`);
+    this._database = database;
+    return database;
+  }
+
+  private async _userVersion(database: SqliteConnection): Promise<number> {
+    const [result] = await database.run([{ sql: readUserVersionSql }], false);
+    const value = result?.rows[0]?.['user_version'];
+    return typeof value === 'number' ? value : 0;
+  }
+
+  async creatCelebrationTable(database: SqliteConnection): Promise<void> {
+    printDebug('onCreate Called');
+    await database.run([{ sql: createTableSql }], false);
+  }
+
+  async dropCelebrationTable(database: SqliteConnection): Promise<boolean> {
+    await database.run([{ sql: dropTableSql }], false);
+    return true;
+  }
+
+  private _requireDatabase(): SqliteConnection {
+    if (this._database === undefined) throw new Error('The celebration store is not open');
+    return this._database;
+  }
+
+  /** Plain insertion of one record; the record gets the row id and is delivered back. */
+  async insert(celebration: Celebration): Promise<Celebration> {
+    const database = this._requireDatabase();
+    const [result] = await database.run([insertStatement(celebration)], false);
+    if (result === undefined) throw new Error('The insertion gave no result');
+    celebration.id = result.lastInsertRowid;
+    return celebration;
+  }
+
+  /** The most recently stored record with this uid. */
+  async getCelebrationFrom(uid: string): Promise<Celebration | undefined> {
+    if (this._database === undefined) return undefined;
+    const [result] = await this._database.run([{ sql: uidSelectionSql, bind: [uid] }], false);
+    const last = result?.rows[result.rows.length - 1];
+    return last === undefined ? undefined : Celebration.fromMap(last);
+  }
+
+  async isDataPresent(date: Date, kal?: string): Promise<boolean> {
+    if (this._database === undefined) return false;
+    const [result] = await this._database.run([dayPresence(dateAsString(date), calendarCode(kal))], false);
+    return (result?.rows.length ?? 0) > 0;
+  }
+
+  async getLiturgicalDataViaNetwork(year: string, kal?: string): Promise<ConvertedDocument | undefined> {
+    const code = calendarCode(kal);
+    const result = await this.network.getLiturgicalData(code === undefined ? { year } : { year, kal: code });
+    if (!result.isOk()) return undefined;
+    const document = result.getResultMap();
+    printDebug(document);
+    return document;
+  }
+
+  /**
+   * Stores a year in one transaction: all of its celebrations or none. A celebration already stored
+   * (same uid, datum and kal) is skipped, so a year saved again adds nothing; that still counts as
+   * stored. For a calendar code every record takes that code, whatever the document said.
+   */
+  async saveCelebrations(celebrations: Celebration[], kal?: string): Promise<boolean> {
+    const database = this._requireDatabase();
+    if (celebrations.length === 0) return false;
+    const code = calendarCode(kal);
+    if (code !== undefined) for (const celebration of celebrations) celebration.kal = code;
+    const results = await database.run(celebrations.map(insertIfAbsentStatement), true);
+    celebrations.forEach((celebration, index) => {
+      const result = results[index];
+      if (result !== undefined && result.changes > 0) celebration.id = result.lastInsertRowid;
+    });
+    return true;
+  }
+
+  async saveLiturgicalData(resultData: ConvertedDocument, kal?: string): Promise<boolean> {
+    try {
+      const entry = resultData['liturkal'];
+      printDebug(entry);
+      const liturkal = Liturkal.fromMap(entry);
+      return await this.saveCelebrations(liturkal.celebrations, calendarCode(kal));
+    } catch (error) {
+      printDebug(errorText(error));
+      return false;
+    }
+  }
+
+  async checkLiturgicalData(date: Date, kal?: string): Promise<boolean> {
+    const code = calendarCode(kal);
+    const year = String(date.getFullYear());
+    if (await this.isDataPresent(date, code)) {
+      printDebug(`Data already present of year: ${year}`);
+      return true;
+    }
+    printDebug(`Liturgical Data not present for: ${year}`);
+    const key = `${year}\u0000${code ?? ''}`;
+    let sync = this._syncs.get(key);
+    if (sync === undefined) {
+      sync = this._downloadYear(year, code).finally(() => this._syncs.delete(key));
+      this._syncs.set(key, sync);
+    }
+    return sync;
+  }
+
+  private async _downloadYear(year: string, kal: string | undefined): Promise<boolean> {
+    const document = await this.getLiturgicalDataViaNetwork(year, kal);
+    if (document === undefined) return false;
+    const saved = await this.saveLiturgicalData(document, kal);
+    printDebug(`Save success: ${saved}`);
+    return saved;
+  }
+
+  /** The day's celebrations in document order; empty when its year is not available. */
+  async getCelebrations(date: Date, kalcode?: string): Promise<Celebration[]> {
+    const code = calendarCode(kalcode);
+    if (!(await this.checkLiturgicalData(date, code))) return [];
+    const database = this._requireDatabase();
+    const [result] = await database.run([daySelection(dateAsString(date), code)], false);
+    return (result?.rows ?? []).map((row) => Celebration.fromMap(row));
   }
 }

@@ -25,6 +25,14 @@ import { createWebShare } from './share/web';
 export type { ShareOutcome, ShareSheet } from './share/types';
 export const share: ShareSheet = isNative ? nativeShare : createWebShare(navigator);
 
+// sqlite: phones run the same Worker in their WebView, whose OPFS is the app's private storage
+import type { SqliteAdapter } from './sqlite/types';
+import { createWebSqlite } from './sqlite/web';
+import { DbManager } from '../db/DbManager';
+export type { SqliteAdapter, SqliteConnection } from './sqlite/types';
+export const sqlite: SqliteAdapter = createWebSqlite();
+DbManager.configure({ sqlite, documentsDir: '/documents' });
+
 // preferences: Capacitor's store serves both (the native store on phones, localStorage in a browser)
 import { capacitorPreferencesStore } from './preferences/capacitor';
 import { setPreferencesStore } from '../utils/preferences';

@@ -1,0 +1,81 @@
+// Statements of the celebration table. Every value is a bound parameter; only the fixed table and
+// column names are part of the text.
+import { Celebration, celebrationColumns } from '../data/Celebration';
+import type { SqlStatement, SqlValue } from '../platform/sqlite/types';
+
+export const TABLE = 'festarium';
+export const DATUM_KAL_INDEX = 'festarium_datum_kal';
+
+export const createTableSql =
+  `CREATE TABLE ${TABLE}(id INTEGER PRIMARY KEY, ` +
+  celebrationColumns
+    .slice(0, -1)
+    .map((column) => `${column} TEXT, `)
+    .join('') +
+  'kal TEXT )';
+
+export const dropTableSql = `DROP TABLE ${TABLE}`;
+
+// Keeps the day read and the duplicate check from scanning every stored year.
+export const createIndexSql = `CREATE INDEX IF NOT EXISTS ${DATUM_KAL_INDEX} ON ${TABLE} (datum, kal)`;
+
+export const readUserVersionSql = 'PRAGMA user_version';
+
+/** The pragma takes no bound parameter, so the number is checked before it is written. */
+export function setUserVersionSql(version: number): string {
+  if (!Number.isSafeInteger(version) || version < 0) throw new RangeError(`Bad user version ${version}`);
+  return `PRAGMA user_version = ${version}`;
+}
+
+function rowValues(celebration: Celebration): SqlValue[] {
+  const row = celebration.toMap();
+  return celebrationColumns.map((column) => row[column] ?? null);
+}
+
+/** Plain insertion of the row form; a record with an id inserts that id. */
+export function insertStatement(celebration: Celebration): SqlStatement {
+  const columns: string[] = [...celebrationColumns];
+  const values = rowValues(celebration);
+  if (celebration.id !== undefined) {
+    columns.push('id');
+    values.push(celebration.id);
+  }
+  return {
+    sql: `INSERT INTO ${TABLE} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    bind: values,
+  };
+}
+
+const insertIfAbsentSql =
+  `INSERT INTO ${TABLE} (${celebrationColumns.join(', ')}) ` +
+  `SELECT ${celebrationColumns.map(() => '?').join(', ')} ` +
+  `WHERE NOT EXISTS (SELECT 1 FROM ${TABLE} WHERE datum IS ? AND kal IS ? AND uid IS ?)`;
+
+/** Insertion that skips a celebration already stored with the same uid, datum and kal. */
+export function insertIfAbsentStatement(celebration: Celebration): SqlStatement {
+  const values = rowValues(celebration);
+  return {
+    sql: insertIfAbsentSql,
+    bind: [...values, celebration.datum ?? null, celebration.kal ?? null, celebration.uid ?? null],
+  };
+}
+
+/** One day of one calendar; the general calendar is `kal IS NULL`, never an empty text. */
+function dayCondition(datum: string, kal: string | undefined): { where: string; bind: SqlValue[] } {
+  return kal === undefined
+    ? { where: 'datum = ? AND kal IS NULL', bind: [datum] }
+    : { where: 'datum = ? AND kal = ?', bind: [datum, kal] };
+}
+
+/** The day's rows in insertion order, which is the order of the year document. */
+export function daySelection(datum: string, kal: string | undefined): SqlStatement {
+  const { where, bind } = dayCondition(datum, kal);
+  return { sql: `SELECT * FROM ${TABLE} WHERE ${where} ORDER BY id`, bind };
+}
+
+export function dayPresence(datum: string, kal: string | undefined): SqlStatement {
+  const { where, bind } = dayCondition(datum, kal);
+  return { sql: `SELECT 1 AS present FROM ${TABLE} WHERE ${where} LIMIT 1`, bind };
+}
+
+export const uidSelectionSql = `SELECT * FROM ${TABLE} WHERE uid = ? ORDER BY id`;

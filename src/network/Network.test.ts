@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closedPort, startServer, type Handler, type LocalServer } from '../../test/httpServer';
+import { fixture } from '../../test/fixtures';
+import { makeYearDocument } from '../../test/makeYear';
+import { setDebug, setLogSink } from '../utils/log';
+import { Network } from './Network';
+
+const INFO = 'ykztxcvc';
+let server: LocalServer | undefined;
+let lines: string[] = [];
+
+beforeEach(() => {
+  lines = [];
+  setLogSink((line) => lines.push(line));
+  setDebug(true);
+});
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  setDebug(false);
+});
+
+async function serve(handler: Handler): Promise<Network> {
+  server = await startServer(handler);
+  return new Network({ origin: server.origin, info: INFO, timeoutMs: 400, maxBodyBytes: 256 * 1024 });
+}
+
+function answer(status: number, body: string | Buffer, type = 'application/xml'): Handler {
+  return (_request, response) => {
+    response.writeHead(status, { 'content-type': type });
+    response.end(body);
+  };
+}
+
+describe('Network request', () => {
+  it.each([
+    ['no year and no calendar', {}, 'info=ykztxcvc&format=xml'],
+    ['the general calendar', { year: '2021' }, 'info=ykztxcvc&format=xml&jahr=2021'],
+    ['an empty calendar code', { year: '2021', kal: '' }, 'info=ykztxcvc&format=xml&jahr=2021'],
+    ['"koeln"', { year: '2021', kal: 'koeln' }, 'info=ykztxcvc&format=xml&jahr=2021&kal=koeln'],
+  ])('asks for %s with the query in fixed order', async (_name, args, query) => {
+    const network = await serve(answer(200, fixture('year-general.xml')));
+    const result = await network.getLiturgicalData(args);
+    expect(result.isOk()).toBe(true);
+    expect(server?.requests.map((url) => `${url.pathname}?${url.searchParams.toString()}`)).toEqual([
+      `/fa/api.php?${query}`,
+    ]);
+  });
+
+  it('delivers the converted document on success', async () => {
+    const network = await serve(answer(200, fixture('year-general.xml')));
+    const result = await network.getLiturgicalData({ year: '2020' });
+    expect(result).toMatchObject({ code: 200, status: 'Ok', message: 'Success' });
+    const root = result.getResultMap()?.['liturkal'] as Record<string, unknown>;
+    expect(root['generator']).toBe('fixture');
+  });
+
+  it('never writes the access value to the debug log', async () => {
+    const network = await serve(answer(200, fixture('year-general.xml')));
+    await network.getLiturgicalData({ year: '2021', kal: 'koeln' });
+    const failing = new Network({ origin: 'http://bad host', info: INFO });
+    await failing.getLiturgicalData({ year: '2021' });
+    expect(lines.join('\n')).not.toContain(INFO);
+    expect(lines.some((line) => line.includes('info=***') && line.includes('kal=koeln'))).toBe(true);
+    expect(lines.some((line) => line.includes('"info":"***"'))).toBe(true);
+  });
+});
+
+describe('Network outcomes', () => {
+  const CUT = makeYearDocument(2024);
+  it.each<[string, Handler]>([
+    ['an HTML error page', answer(502, fixture('error-page.html'), 'text/html')],
+    [
+      'invalid UTF-8',
+      answer(200, Buffer.from('<liturkal><celebration bem="\xff\xfe"/></liturkal>', 'latin1')),
+    ],
+    ['a DOCTYPE with entities', answer(200, fixture('doctype-entities.xml'))],
+    [
+      'a body cut off mid-way',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/xml' });
+        response.write(CUT.slice(0, 20_000));
+        response.destroy();
+      },
+    ],
+    [
+      'a chunked body that ends early but cleanly',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/xml' });
+        response.end(CUT.slice(0, 20_000));
+      },
+    ],
+    ['a silent server', () => undefined],
+    [
+      'a server that stops sending mid-body',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/xml' });
+        response.write(CUT.slice(0, 1000));
+      },
+    ],
+    ['a body larger than the bound', answer(200, `${CUT}${' '.repeat(300 * 1024)}`)],
+    [
+      'a large body sent in chunks without a length',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/xml' });
+        for (let i = 0; i < 40; i++) response.write(' '.repeat(16 * 1024));
+        response.end(CUT);
+      },
+    ],
+  ])('fails on %s', async (_name, handler) => {
+    const network = await serve(handler);
+    const result = await network.getLiturgicalData({ year: '2024' });
+    expect(result).toMatchObject({ code: 400, status: 'Error', message: 'Error! Please Try again later.' });
+    expect(result.isOk()).toBe(false);
+    expect(result.resultMap).toBeUndefined();
+  });
+
+  it('fails on a refused connection', async () => {
+    const network = new Network({ origin: await closedPort(), info: INFO, timeoutMs: 2000 });
+    const result = await network.getLiturgicalData({ year: '2024' });
+    expect(result.isOk()).toBe(false);
+  });
+
+  it.each<[string, Handler]>([
+    ['an error status whose body is well-formed XML', answer(500, fixture('error-xml.xml'))],
+    ['white space before the declaration', answer(200, `\r\n  \t${fixture('year-general.xml')}`)],
+    [
+      'a byte order mark',
+      answer(200, Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(fixture('year-general.xml'))])),
+    ],
+  ])('succeeds on %s', async (_name, handler) => {
+    const network = await serve(handler);
+    const result = await network.getLiturgicalData({ year: '2024' });
+    expect(result.isOk()).toBe(true);
+  });
+});

@@ -1,0 +1,84 @@
+// Reads the service's XML answer into nested named values: an element becomes a map of its
+// attributes and children, a name that repeats becomes a list, text goes under "$t".
+import { SaxesParser } from 'saxes';
+
+export type ConvertedValue = string | ConvertedElement | ConvertedElement[];
+export interface ConvertedElement {
+  [key: string]: ConvertedValue;
+}
+/** The whole document: the root element under its name, plus the XML declaration's pairs. */
+export type ConvertedDocument = ConvertedElement;
+
+interface OpenElement {
+  name: string;
+  attributes: Record<string, string>;
+  children: Map<string, ConvertedElement[]>;
+  text: string;
+}
+
+function childKey(name: string): string {
+  return name.replaceAll(':', '$');
+}
+
+function close(element: OpenElement): ConvertedElement {
+  const map: ConvertedElement = { ...element.attributes };
+  for (const [name, list] of element.children) {
+    const first = list[0];
+    if (first !== undefined) map[name] = list.length === 1 ? first : list;
+  }
+  if (element.text.trim() !== '') map['$t'] = element.text;
+  return map;
+}
+
+/**
+ * Parses a year document strictly. A DOCTYPE is refused outright, so no entity declared in the
+ * document is ever expanded. Throws on any fault; the caller turns that into its failure result.
+ */
+export function parseYearDocument(text: string): ConvertedDocument {
+  const parser = new SaxesParser({ xmlns: false });
+  const document: ConvertedDocument = {};
+  const stack: OpenElement[] = [];
+  let root: { name: string; map: ConvertedElement } | undefined;
+
+  parser.on('error', (error) => {
+    throw error;
+  });
+  parser.on('doctype', () => {
+    throw new Error('A DOCTYPE is not accepted in a year document');
+  });
+  parser.on('xmldecl', (decl) => {
+    if (decl.version !== undefined) document['version'] = decl.version;
+    if (decl.encoding !== undefined) document['encoding'] = decl.encoding;
+    if (decl.standalone !== undefined) document['standalone'] = decl.standalone;
+  });
+  parser.on('opentag', (tag) => {
+    stack.push({ name: tag.name, attributes: { ...tag.attributes }, children: new Map(), text: '' });
+  });
+  parser.on('text', (chunk) => {
+    const top = stack[stack.length - 1];
+    if (top !== undefined) top.text += chunk;
+  });
+  parser.on('cdata', (chunk) => {
+    const top = stack[stack.length - 1];
+    if (top !== undefined) top.text += chunk;
+  });
+  parser.on('closetag', () => {
+    const element = stack.pop();
+    if (element === undefined) return;
+    const map = close(element);
+    const parent = stack[stack.length - 1];
+    if (parent === undefined) {
+      root = { name: childKey(element.name), map };
+      return;
+    }
+    const key = childKey(element.name);
+    const siblings = parent.children.get(key);
+    if (siblings === undefined) parent.children.set(key, [map]);
+    else siblings.push(map);
+  });
+
+  parser.write(text.trim()).close();
+  if (root === undefined) throw new Error('The document has no root element');
+  document[root.name] = root.map;
+  return document;
+}

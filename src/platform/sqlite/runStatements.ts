@@ -1,0 +1,64 @@
+// Executes statements on an open sqlite-wasm database. Shared by the Worker and the Node adapter so
+// that both behave the same; one prepared statement per distinct text within a batch.
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlRow, SqlStatement, SqlValue, StatementResult } from './types';
+
+function plain(value: unknown): SqlValue {
+  if (value === null || typeof value === 'string' || typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  throw new TypeError(`Unsupported column value of type ${typeof value}`);
+}
+
+const SAVEPOINT = 'festarium_batch';
+
+export function runStatements(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  statements: readonly SqlStatement[],
+  atomic: boolean,
+): StatementResult[] {
+  const prepared = new Map<string, PreparedStatement>();
+  const results: StatementResult[] = [];
+  // A savepoint nests inside an outer transaction, where BEGIN would fail.
+  if (atomic) db.exec(`SAVEPOINT ${SAVEPOINT}`);
+  try {
+    for (const statement of statements) {
+      let stmt = prepared.get(statement.sql);
+      if (stmt === undefined) {
+        stmt = db.prepare(statement.sql);
+        prepared.set(statement.sql, stmt);
+      }
+      const rows: SqlRow[] = [];
+      try {
+        if (statement.bind !== undefined && statement.bind.length > 0) {
+          stmt.bind(statement.bind as SqlValue[]);
+        }
+        while (stmt.step()) {
+          const row: SqlRow = {};
+          const names = stmt.getColumnNames();
+          names.forEach((name, index) => {
+            row[name] = plain(stmt?.get(index));
+          });
+          rows.push(row);
+        }
+      } finally {
+        stmt.reset(true);
+      }
+      results.push({
+        rows,
+        changes: db.changes(),
+        lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+      });
+    }
+    if (atomic) db.exec(`RELEASE ${SAVEPOINT}`);
+    return results;
+  } catch (error) {
+    if (atomic) {
+      db.exec(`ROLLBACK TO ${SAVEPOINT}`);
+      db.exec(`RELEASE ${SAVEPOINT}`);
+    }
+    throw error;
+  } finally {
+    for (const stmt of prepared.values()) stmt.finalize();
+  }
+}

@@ -1,0 +1,72 @@
+// Page side of the SQLite Worker: one Worker per adapter, replies matched by request id.
+import { fromWireError, type SqliteReply, type SqliteRequest } from './protocol';
+import type { SqliteAdapter, SqliteConnection, SqlStatement, StatementResult } from './types';
+
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Pending = { resolve: (reply: SqliteReply) => void; reject: (error: Error) => void };
+
+export interface WorkerLike {
+  postMessage(message: SqliteRequest): void;
+  onmessage: ((event: MessageEvent<SqliteReply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+}
+
+function defaultWorker(): WorkerLike {
+  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+}
+
+export function createWebSqlite(makeWorker: () => WorkerLike = defaultWorker): SqliteAdapter {
+  let worker: WorkerLike | undefined;
+  let nextId = 1;
+  const pending = new Map<number, Pending>();
+
+  function connect(): WorkerLike {
+    if (worker !== undefined) return worker;
+    const created = makeWorker();
+    created.onmessage = (event) => {
+      const reply = event.data;
+      const waiting = pending.get(reply.id);
+      if (waiting === undefined) return;
+      pending.delete(reply.id);
+      if (reply.ok) waiting.resolve(reply);
+      else waiting.reject(fromWireError(reply.error));
+    };
+    created.onerror = (event) => {
+      // A Worker that fails to load leaves every request unanswered; fail them instead.
+      const error = new Error(`SQLite worker failed: ${event.message || 'unknown error'}`);
+      for (const waiting of pending.values()) waiting.reject(error);
+      pending.clear();
+    };
+    worker = created;
+    return created;
+  }
+
+  function request(body: WithoutId<SqliteRequest>): Promise<SqliteReply> {
+    const target = connect();
+    const id = nextId++;
+    return new Promise<SqliteReply>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      target.postMessage({ ...body, id });
+    });
+  }
+
+  return {
+    async open(path: string): Promise<SqliteConnection> {
+      const reply = await request({ type: 'open', path });
+      if (reply.ok !== true || reply.type !== 'open') throw new Error('Unexpected reply to open');
+      const connection: SqliteConnection = {
+        path,
+        transient: reply.transient,
+        async run(statements: readonly SqlStatement[], atomic: boolean): Promise<StatementResult[]> {
+          const answer = await request({ type: 'run', statements, atomic });
+          if (answer.ok !== true || answer.type !== 'run') throw new Error('Unexpected reply to run');
+          return answer.results;
+        },
+      };
+      if (reply.transientReason !== undefined) {
+        return { ...connection, transientReason: reply.transientReason };
+      }
+      return connection;
+    },
+  } satisfies SqliteAdapter;
+}
