@@ -1,4 +1,125 @@
-// PLACEHOLDER: the secondary pages work replaces this page.
-export function AboutPage(props: { title: string }) {
-  return <main>{props.title}</main>;
+import '../styles/pages.css';
+import { useRef, useState, type ReactElement } from 'react';
+import appIcon from '../../assets/images/app_icon.png';
+import { Icon } from '../components/Icon';
+import { PageScaffold } from '../components/PageScaffold';
+import { config } from '../config';
+import { launcher } from '../platform';
+import { useAppSettings } from '../providers/useAppSettings';
+import { AppTheme, argbToCss, primaryColor } from '../utils/appTheme';
+import { buildGradientDivider, LinkTextSpan } from '../utils/commonViews';
+import { aboutItems, APP_NAME, legalLine, type AboutItem } from './aboutItems';
+import { LicensesPage } from './LicensesPage';
+
+const linkStyle = { color: argbToCss(primaryColor) } as const;
+
+const MAKER_TEXT =
+  'Tarvello Technologies is a small studio that designs and builds mobile apps. We care for calm, ' +
+  'readable interfaces and for apps that keep working offline, and we gladly take on projects for ' +
+  'parishes, dioceses and religious communities.';
+
+function ItemRow(props: { item: AboutItem; onAbout: () => void }): ReactElement {
+  const { item } = props;
+  const content = (
+    <>
+      <Icon path={item.icon} size={24} color={argbToCss(primaryColor)} />
+      <span className="about-item__text">
+        <span className="about-item__title">{item.title}</span>
+        {item.subtitle === undefined ? null : <span className="about-item__subtitle">{item.subtitle}</span>}
+      </span>
+    </>
+  );
+  const { url } = item;
+  if (url === undefined) {
+    return (
+      <button type="button" className="about-item" onClick={props.onAbout}>
+        {content}
+      </button>
+    );
+  }
+  return (
+    <a
+      className="about-item"
+      href={url}
+      onClick={(event) => {
+        event.preventDefault();
+        void launcher.openUrl(url);
+      }}
+    >
+      {content}
+    </a>
+  );
+}
+
+export function AboutPage(props: { title: string }): ReactElement {
+  const settings = useAppSettings();
+  const ctx = { isNightTheme: settings.isNightTheme };
+  const aboutBox = useRef<HTMLDialogElement>(null);
+  const licensesBox = useRef<HTMLDialogElement>(null);
+  const [licensesOpen, setLicensesOpen] = useState(false);
+  const [aboutOpenedAt, setAboutOpenedAt] = useState(() => new Date());
+
+  const openAbout = () => {
+    setAboutOpenedAt(new Date());
+    aboutBox.current?.showModal();
+  };
+  const openLicenses = () => {
+    setLicensesOpen(true);
+    licensesBox.current?.showModal();
+  };
+
+  return (
+    <PageScaffold title={props.title}>
+      <div className="about-header" style={{ background: argbToCss(AppTheme.getGradientEndColor(ctx)) }}>
+        <img className="about-header__icon" src={appIcon} alt={APP_NAME} />
+      </div>
+      <ul className="about-items">
+        {aboutItems(config.about).map((item) => (
+          <li key={item.title}>
+            <ItemRow item={item} onAbout={openAbout} />
+            {buildGradientDivider(ctx)}
+          </li>
+        ))}
+      </ul>
+
+      <dialog ref={aboutBox} className="about-dialog" aria-labelledby="about-dialog-name">
+        <div className="about-dialog__head">
+          <img className="about-dialog__icon" src={appIcon} alt="" width={100} />
+          <div>
+            <h2 className="about-dialog__name" id="about-dialog-name">
+              {APP_NAME}
+            </h2>
+            <p className="about-dialog__version">v1.0</p>
+            <p className="about-dialog__legal">{legalLine(aboutOpenedAt)}</p>
+          </div>
+        </div>
+        <p className="about-dialog__text">
+          {'Festarium App - Regionalkalender der römisch-katholischen Kirche im deutschen Sprachraum .\n\n'}
+          {MAKER_TEXT}
+          {'\n\nDatenquelle (API) '}
+          <LinkTextSpan style={linkStyle} url={config.about.dataProviderUrl} />
+          {'\n\nTo know more app developer please visit '}
+          <LinkTextSpan style={linkStyle} text="Tarvello" url={config.about.makerUrl} />
+          {'.'}
+        </p>
+        <div className="about-dialog__actions">
+          <button type="button" className="text-button" onClick={openLicenses}>
+            VIEW LICENSES
+          </button>
+          <button type="button" className="text-button" onClick={() => aboutBox.current?.close()}>
+            CLOSE
+          </button>
+        </div>
+      </dialog>
+
+      <dialog
+        ref={licensesBox}
+        className="licenses-dialog"
+        aria-labelledby="licenses-title"
+        onClose={() => setLicensesOpen(false)}
+      >
+        {licensesOpen ? <LicensesPage onClose={() => licensesBox.current?.close()} /> : null}
+      </dialog>
+    </PageScaffold>
+  );
 }

@@ -1,4 +1,80 @@
-// PLACEHOLDER: the secondary pages work replaces this page.
-export function DetailsPage(props: { uid: string }) {
-  return <main>{props.uid}</main>;
+import '../styles/pages.css';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { PageScaffold } from '../components/PageScaffold';
+import { config } from '../config';
+import type { Celebration } from '../data/Celebration';
+import { DbManager } from '../db/DbManager';
+import { webview, type WebViewController } from '../platform';
+import type { WebViewEventSink } from '../platform/webview/types';
+import { buildLoadingView, showSnackBar } from '../utils/commonViews';
+import { log, printDebug } from '../utils/log';
+import { _getUrl, frameAddressOf } from './readingsAddress';
+
+export function DetailsPage(props: { uid: string }): ReactElement {
+  const [loading, setLoading] = useState(true);
+  const [celebration, setCelebration] = useState<Celebration | undefined>(undefined);
+  const [view, setView] = useState<(WebViewController & WebViewEventSink) | undefined>(undefined);
+  // Cleared before any child's clean-up runs, so that nothing reaches a page that has gone.
+  const shown = useRef(true);
+
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    DbManager.getInstance()
+      .getCelebrationFrom(props.uid)
+      .then(
+        (found) => {
+          if (!active) return;
+          printDebug(found ?? 'no celebration');
+          if (found === undefined) showSnackBar('Error! Fetching content!');
+          const address = _getUrl(found, config.readingsBaseUrl);
+          if (frameAddressOf(address) !== address) log(`readings address not opened: ${address}`);
+          setCelebration(found);
+          setLoading(false);
+        },
+        // A failed lookup keeps the loading view until the user leaves; only the log hears of it.
+        (error: unknown) => log(`celebration ${props.uid} not read: ${String(error)}`),
+      );
+    return () => {
+      active = false;
+    };
+  }, [props.uid]);
+
+  useEffect(() => {
+    const controller = webview.createController();
+    const subscriptions = [
+      controller.onDestroy(() => {
+        if (shown.current) showSnackBar('Webview Destroyed');
+      }),
+      controller.onUrlChanged((url) => {
+        if (shown.current) log(`onUrlChanged: ${url}`);
+      }),
+      controller.onStateChanged((state) => {
+        if (shown.current) log(`onStateChanged: ${state.type} ${state.url}`);
+      }),
+    ];
+    // The view lives from its subscriptions to its release, which a remount repeats.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setView(controller);
+    return () => {
+      for (const cancel of subscriptions) cancel();
+      controller.release();
+    };
+  }, []);
+
+  if (loading || view === undefined) return buildLoadingView();
+
+  const title = celebration?.tl ?? '';
+  const frameAddress = frameAddressOf(_getUrl(celebration, config.readingsBaseUrl));
+  return (
+    <PageScaffold title={title} bodyClassName="details-body">
+      <webview.View controller={view} url={frameAddress} title={title === '' ? 'Lesungen' : title} />
+    </PageScaffold>
+  );
 }

@@ -1,4 +1,70 @@
-// PLACEHOLDER: the secondary pages work replaces this page.
-export function SelectKalPage(props: { title: string; onKalChanged: (kal: string | undefined) => void }) {
-  return <main>{props.title}</main>;
+import '../styles/pages.css';
+import { useEffect, useState, type ReactElement } from 'react';
+import { mdiCheck } from '@mdi/js';
+import { useNavigator } from '../app/navigation';
+import { Icon } from '../components/Icon';
+import { PageScaffold } from '../components/PageScaffold';
+import { german_kals, kals_map } from '../utils/const';
+import { log } from '../utils/log';
+import { getSharedPrefStringValue, removeSharePrefKey, setSharedPrefStringValue } from '../utils/preferences';
+import { isSelected, navigateToHome, SELECTED_KAL_KEY } from './kalChoice';
+
+export function SelectKalPage(props: {
+  title: string;
+  onKalChanged: (kal: string | undefined) => void;
+}): ReactElement {
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    getSharedPrefStringValue(SELECTED_KAL_KEY).then(
+      (code) => {
+        if (shown) setSelected(code);
+      },
+      (error: unknown) => log(`selected_kal not read: ${String(error)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const choose = (code: string | undefined) =>
+    navigateToHome(code, {
+      setString: setSharedPrefStringValue,
+      remove: removeSharePrefKey,
+      onKalChanged: props.onKalChanged,
+      navigator,
+    });
+
+  return (
+    <PageScaffold
+      title={props.title}
+      actions={
+        <button type="button" className="text-button" onClick={() => choose(undefined)}>
+          NONE
+        </button>
+      }
+    >
+      <ul className="kal-list" aria-label="Teilkirchen">
+        {german_kals.map((code) => {
+          const current = isSelected(code, selected);
+          return (
+            <li key={code}>
+              <button
+                type="button"
+                className="kal-row"
+                data-kal={code}
+                aria-current={current ? 'true' : undefined}
+                onClick={() => choose(code)}
+              >
+                <span className="kal-row__name">{kals_map.get(code)}</span>
+                {current ? <Icon path={mdiCheck} size={24} color="var(--primary, #96b7fc)" /> : null}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </PageScaffold>
+  );
 }
