@@ -7,6 +7,7 @@ import { AppSettingsContext } from './providers/useAppSettings';
 import { setLinkOpener } from './utils/commonViews';
 import { DEBUG } from './config';
 import './styles/app.css';
+import './pwa/startWebApp';
 
 function main(): void {
   // The one settings object of the run; creating it starts loading the stored values.
