@@ -107,6 +107,7 @@ describe('OpenableController', () => {
     expect(other).toEqual([0]);
     controller.dispose();
     const count = seen.length;
+    expect(count).toBeGreaterThan(1);
     clock.advance(300);
     expect(seen.length).toBe(count);
     expect(clock.hasPending).toBe(false);

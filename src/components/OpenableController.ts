@@ -52,10 +52,9 @@ export class OpenableController {
     this._moveTo(0);
   }
 
-  /** Stops any movement; the controller keeps its position. */
+  /** Stops any movement; the controller keeps its position and its listeners. */
   dispose(): void {
     this._stopTicking();
-    this._listeners.length = 0;
   }
 
   private _moveTo(target: 0 | 1): void {

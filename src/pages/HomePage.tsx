@@ -1,4 +1,86 @@
-// PLACEHOLDER: the day view work replaces this page.
+import { useCallback, useEffect, useState } from 'react';
+import { mdiMenu, mdiShareVariant } from '@mdi/js';
+import { AppDrawer } from '../components/AppDrawer';
+import { animationFrameClock } from '../components/animationFrameClock';
+import { Icon } from '../components/Icon';
+import { OpenableController, OpenableState } from '../components/OpenableController';
+import { SlidingDrawer } from '../components/SlidingDrawer';
+import { useOpenable } from '../components/useOpenable';
+import { config } from '../config';
+import { device, share } from '../platform';
+import { useAppSettings } from '../providers/useAppSettings';
+import { showSnackBar } from '../utils/commonViews';
+import { log } from '../utils/log';
+import { HomeView } from '../views/HomeView';
+import '../styles/home.css';
+
+export const drawerOpenDurationMs = 250;
+export const copiedMessage = 'In die Zwischenablage kopiert';
+export const shareFailedMessage = 'Teilen nicht möglich';
+
+/** The bottom page: the day view with the menu button, the drawer and the share button over it. */
 export function HomePage(_props: { title: string }) {
-  return <main>Festarium</main>;
+  const settings = useAppSettings();
+  const ctx = { isNightTheme: settings.isNightTheme };
+  const [startDate] = useState(() => new Date());
+  const [shareState, setShareState] = useState<{ visible: boolean; text: string | undefined }>({
+    visible: false,
+    text: undefined,
+  });
+  const [controller] = useState(() => new OpenableController(animationFrameClock, drawerOpenDurationMs));
+  useOpenable(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const drawerOpen = controller.state === OpenableState.open;
+
+  const makeShareVisible = useCallback((visible: boolean, text: string) => {
+    setShareState({ visible, text });
+  }, []);
+
+  const [shareOptions] = useState(() => ({
+    shareReadingsUrl: config.shareReadingsUrl,
+    storeLink: config.storeLink,
+    isIOS: device.isIOS(),
+  }));
+
+  const onFloatingActionButtonPressed = () => {
+    const text = shareState.text ?? '';
+    log(text);
+    void share.shareText(text).then((outcome) => {
+      if (outcome === 'copied') showSnackBar(copiedMessage);
+      else if (outcome === 'failed') showSnackBar(shareFailedMessage);
+    });
+  };
+
+  return (
+    <div className="home-page">
+      <div className="home-layer" inert={drawerOpen}>
+        <HomeView startDate={startDate} makeShareVisible={makeShareVisible} ctx={ctx} share={shareOptions} />
+      </div>
+      <div className="home-menu-bar" inert={drawerOpen}>
+        <button
+          type="button"
+          className="home-menu-button"
+          aria-label="Menü öffnen"
+          onClick={() => controller.open()}
+        >
+          <Icon path={mdiMenu} size={24} color="#ffffff" />
+        </button>
+      </div>
+      {shareState.visible && (
+        <button
+          type="button"
+          className="home-share-fab"
+          title="Aktie"
+          aria-label="Teilen"
+          inert={drawerOpen}
+          onClick={onFloatingActionButtonPressed}
+        >
+          <Icon path={mdiShareVariant} size={24} color="#ffffff" />
+        </button>
+      )}
+      <SlidingDrawer controller={controller}>
+        <AppDrawer onSelected={() => controller.close()} />
+      </SlidingDrawer>
+    </div>
+  );
 }

@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { end_year, start_year } from '../utils/const';
+import { AppTheme, argbToCss, type Argb, type ThemeContext } from '../utils/appTheme';
+import { dateAsDay, dateAsGermanDisplayString, dateAsGermanMonth } from '../utils/dateFormat';
+import { log } from '../utils/log';
+import { CurveHeaderImage } from './CurveHeaderImage';
+
+/** Expanded height and the height of the bar it collapses to. */
+export const headerExpandedHeight = 200;
+export const headerCollapsedHeight = 56;
+
+function isoDate(date: Date): string {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const firstDate = new Date(start_year, 0, 1);
+const lastDate = new Date(end_year, 0, 1);
+export const pickerMin = isoDate(firstDate);
+export const pickerMax = isoDate(lastDate);
+
+/** The picker's initial date: the shown one, or the nearest end of the range after swiping beyond it. */
+function pickerValue(date: Date): string {
+  if (date < firstDate) return pickerMin;
+  if (date > lastDate) return pickerMax;
+  return isoDate(date);
+}
+
+function parseIso(value: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (match === null) return undefined;
+  const [, y, m, d] = match.map(Number) as [number, number, number, number];
+  return new Date(y, m - 1, d);
+}
+
+/** The collapsing header: the big date on the curved gradient, and the pinned bar it collapses to. */
+export function CurveSliverAppbar(props: {
+  date: Date;
+  barColor: Argb;
+  barTitle: string;
+  onDateChanged: (date: Date) => void;
+  ctx: ThemeContext;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const onDateChanged = useRef(props.onDateChanged);
+  useEffect(() => {
+    onDateChanged.current = props.onDateChanged;
+  });
+  const value = pickerValue(props.date);
+
+  useEffect(() => {
+    if (input.current !== null) input.current.value = value;
+  }, [value]);
+
+  useEffect(() => {
+    const element = input.current;
+    if (element === null) return;
+    // A cancelled picker sends no change; a cleared field is no date.
+    const onChange = () => {
+      const picked = parseIso(element.value);
+      if (picked !== undefined) onDateChanged.current(picked);
+    };
+    element.addEventListener('change', onChange);
+    return () => element.removeEventListener('change', onChange);
+  }, []);
+
+  const showDatePickerDialog = () => {
+    log('ontap called');
+    const element = input.current;
+    if (element === null) return;
+    element.value = value;
+    try {
+      element.showPicker();
+    } catch {
+      element.focus();
+      element.click();
+    }
+  };
+
+  return (
+    <header className="curve-appbar">
+      <div className="curve-appbar-flexible">
+        <CurveHeaderImage ctx={props.ctx} />
+        <div className="curve-appbar-date">
+          <button
+            type="button"
+            className="curve-date-day"
+            onClick={showDatePickerDialog}
+            aria-label={`Datum wählen, ${dateAsGermanDisplayString(props.date)}`}
+          >
+            {dateAsDay(props.date)}
+          </button>
+          <span className="curve-date-line" aria-hidden="true" />
+          <div className="curve-date-column" aria-hidden="true">
+            <span className="curve-date-month" onClick={showDatePickerDialog}>
+              {dateAsGermanMonth(props.date)}
+            </span>
+            <span className="curve-date-gap" />
+            <span className="curve-date-year" onClick={showDatePickerDialog}>
+              {props.date.getFullYear()}
+            </span>
+          </div>
+        </div>
+        <input
+          ref={input}
+          type="date"
+          className="curve-date-input"
+          data-testid="date-picker-input"
+          min={pickerMin}
+          max={pickerMax}
+          defaultValue={value}
+          tabIndex={-1}
+          aria-hidden="true"
+        />
+      </div>
+      <div
+        className="curve-appbar-bar"
+        style={{
+          backgroundColor: argbToCss(props.barColor),
+          color: argbToCss(AppTheme.themeFor(props.ctx).onPrimaryText ?? 0xffffffff),
+        }}
+      >
+        <span className="curve-appbar-title">{props.barTitle}</span>
+      </div>
+    </header>
+  );
+}

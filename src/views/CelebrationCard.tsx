@@ -1,0 +1,59 @@
+import { useNavigator } from '../app/navigation';
+import { detailsRouteName } from '../app/routeNames';
+import { ColorWidget } from '../components/ColorWidget';
+import type { Celebration } from '../data/Celebration';
+import { AppTheme, argbToCss, type ThemeContext } from '../utils/appTheme';
+import { buildGradientDivider, showSnackBar } from '../utils/commonViews';
+import { first_reading, gospel_reading, psalm_reading, second_reading } from '../utils/const';
+
+export const noReadingsMessage = 'keine Daten vorhanden';
+
+/** One celebration: its colour coin, titles and reading references; a tap opens its readings. */
+export function CelebrationCard(props: { celebration: Celebration; ctx: ThemeContext }) {
+  const { celebration: c, ctx } = props;
+  const navigator = useNavigator();
+  const readings: ReadonlyArray<readonly [string, string | undefined]> = [
+    [first_reading, c.l1],
+    [psalm_reading, c.ap],
+    [second_reading, c.l2],
+    [gospel_reading, c.ev],
+  ];
+  const onTap = () => {
+    if ((c.datei ?? '') !== '') navigator.pushNamed(detailsRouteName(c.uid ?? ''));
+    else showSnackBar(noReadingsMessage);
+  };
+  return (
+    <article className="celebration-row">
+      <ColorWidget celebration={c} />
+      <div className="celebration-body">
+        <button type="button" className="celebration-tap" onClick={onTap}>
+          {(c.bem ?? '') !== '' && (
+            <span className="celebration-title" style={{ color: argbToCss(AppTheme.bodyDarkGreyColor(ctx)) }}>
+              {c.bem}
+            </span>
+          )}
+          {(c.tl ?? '') !== '' && (
+            <span
+              className="celebration-subtitle"
+              style={{ color: argbToCss(AppTheme.bodySemiBlackColor(ctx)) }}
+            >
+              {c.tl}
+            </span>
+          )}
+          {readings.map(([label, value]) =>
+            (value ?? '') === '' ? null : (
+              <span
+                key={label}
+                className="celebration-reading"
+                style={{ color: argbToCss(AppTheme.bodyLightGreyColor(ctx)) }}
+              >
+                {label}: {value}
+              </span>
+            ),
+          )}
+        </button>
+        {buildGradientDivider(ctx)}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,87 @@
+import type { Celebration } from '../data/Celebration';
+import { dateAsString } from '../utils/dateFormat';
+import { log, printDebug } from '../utils/log';
+
+export const emptyDayMessage = 'Error! Versuchen Sie es später noch einmal';
+export const fetchFailedMessage = 'Error! Fetching content!';
+
+/** What the day view shows of its data. */
+export interface DayData {
+  readonly loading: boolean;
+  readonly celebrations: readonly Celebration[];
+  /** Date key of the day the list belongs to; undefined before the first answer. */
+  readonly listKey: string | undefined;
+  /** The calendar code read by the latest load; undefined is the general calendar. */
+  readonly kal: string | undefined;
+}
+
+export interface DayLoaderDeps {
+  readKal(): Promise<string | undefined>;
+  /** The store's answer; undefined stands for "no answer at all". */
+  fetch(date: Date, kal: string | undefined): Promise<readonly Celebration[] | undefined>;
+  onChange(data: DayData): void;
+  showMessage(text: string): void;
+}
+
+export const initialDayData: DayData = {
+  loading: false,
+  celebrations: [],
+  listKey: undefined,
+  kal: undefined,
+};
+
+/**
+ * Loads one day at a time. Loads are not cancelled, but only the latest one applies its result,
+ * so a slow earlier answer never replaces the list of the day shown now.
+ */
+export class DayLoader {
+  private _data: DayData = initialDayData;
+  private _generation = 0;
+
+  constructor(private readonly deps: DayLoaderDeps) {}
+
+  get data(): DayData {
+    return this._data;
+  }
+
+  /** Invalidates every running load; their answers are dropped. */
+  dispose(): void {
+    this._generation++;
+  }
+
+  async load(date: Date): Promise<void> {
+    const generation = ++this._generation;
+    const key = dateAsString(date);
+    const current = () => generation === this._generation;
+    this._set({ loading: true });
+    try {
+      const kal = await this.deps.readKal();
+      if (!current()) return;
+      this._set({ kal });
+      const answer = await this.deps.fetch(date, kal);
+      if (!current()) return;
+      if (answer === undefined || answer === null) {
+        this.deps.showMessage(fetchFailedMessage);
+        // The previous list stays only while it is the shown day's own; another day's list would lie.
+        this._set(
+          this._data.listKey === key
+            ? { loading: false }
+            : { loading: false, celebrations: [], listKey: key },
+        );
+      } else {
+        printDebug(`celebrations of ${key}: ${answer.length}`);
+        this._set({ loading: false, celebrations: answer, listKey: key });
+      }
+    } catch (error) {
+      if (!current()) return;
+      // A failing store or preference read ends in the error view with its retry, not in an endless bar.
+      log(`loading ${key} failed: ${String(error)}`);
+      this._set({ loading: false, celebrations: [], listKey: key });
+    }
+  }
+
+  private _set(patch: Partial<DayData>): void {
+    this._data = { ...this._data, ...patch };
+    this.deps.onChange(this._data);
+  }
+}
