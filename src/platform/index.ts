@@ -54,3 +54,15 @@ import { nativeBackButton } from './backButton/native';
 import { webBackButton } from './backButton/web';
 export type { BackButton } from './backButton/types';
 export const backButton: BackButton = isNative ? nativeBackButton : webBackButton;
+
+// push messaging and the cloud app: the cloud SDK is loaded only once a cloud project is configured
+import type { PushService } from './push/types';
+import { nativePush } from './push/native';
+import { createWebPush } from './push/web';
+import { createCloudSdk } from './push/cloudSdk';
+import { AppFirebase } from '../cloud/AppFirebase';
+import { AppFirebaseMessaging } from '../cloud/AppFirebaseMessaging';
+export type { CloudPlatform, PushService } from './push/types';
+export const push: PushService = isNative ? nativePush : createWebPush();
+AppFirebaseMessaging.setPushService(push);
+AppFirebase.setCloudPlatform(createCloudSdk());

@@ -1,0 +1,83 @@
+// Push messaging: permission, the three message handlers, registration and the subscription to the
+// topic "all" by its stored flag. Messages are only logged. Nothing here may delay or break the start
+// of the app: every failure ends in a log line.
+import { topic_all } from '../utils/const';
+import { log, printDebug } from '../utils/log';
+import { getSharedPrefBoolValue } from '../utils/preferences';
+import type { PushMessage, PushService } from '../platform/push/types';
+
+function textOf(message: PushMessage): string {
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return Object.keys(message).join(',');
+  }
+}
+
+export class AppFirebaseMessaging {
+  private static _push: PushService | undefined;
+
+  static setPushService(push: PushService | undefined): void {
+    AppFirebaseMessaging._push = push;
+  }
+
+  /**
+   * Starts, in this order: the permission request with the defaults, the handlers, the permission
+   * request with alert, sound and badge, the registration, and the subscription update. No step
+   * waits for the one before or checks its result; a failing step ends only itself. Settles once
+   * the first four have ended (not the subscription) and never rejects.
+   */
+  static async init(): Promise<void> {
+    const push = AppFirebaseMessaging._push;
+    if (push === undefined) {
+      log('push messaging: no push service');
+      return;
+    }
+    const steps = [
+      attempt('permission', () => push.requestPermission()),
+      attempt('handlers', () =>
+        push.setHandlers({
+          onMessage: (message) => log(`on message ${textOf(message)}`),
+          onResume: (message) => log(`on resume ${textOf(message)}`),
+          onLaunch: (message) => log(`on launch ${textOf(message)}`),
+        }),
+      ),
+      attempt('permission', () => push.requestPermission({ alert: true, sound: true, badge: true })),
+      attempt('registration', () => push.requestToken()),
+    ];
+    void AppFirebaseMessaging.updateSubscriptions();
+    await Promise.all(steps);
+  }
+
+  /** Applies the stored flag of the topic "all"; the promise never rejects and nobody needs to wait. */
+  static updateSubscriptions(): Promise<void> {
+    return AppFirebaseMessaging.getSubscriptionTopicValue(topic_all).then(
+      (subscribe) => AppFirebaseMessaging.updateTopicSubscriptions(topic_all, subscribe),
+      (error: unknown) => log(`push messaging: reading the flag of ${topic_all} failed: ${String(error)}`),
+    );
+  }
+
+  /** The flag stored under the topic's name; true when nothing is stored. */
+  static async getSubscriptionTopicValue(topic: string): Promise<boolean> {
+    return (await getSharedPrefBoolValue(topic)) ?? true;
+  }
+
+  /** Subscribes the device to `topic` or unsubscribes it; the promise never rejects. */
+  static updateTopicSubscriptions(topic: string, subscribe: boolean): Promise<void> {
+    const push = AppFirebaseMessaging._push;
+    if (push === undefined) return Promise.resolve();
+    printDebug(`push messaging: ${subscribe ? 'subscribe to' : 'unsubscribe from'} ${topic}`);
+    return attempt(subscribe ? `subscribe to ${topic}` : `unsubscribe from ${topic}`, () =>
+      subscribe ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic),
+    );
+  }
+}
+
+function attempt(step: string, operation: () => Promise<void>): Promise<void> {
+  try {
+    return operation().catch((error: unknown) => log(`push messaging: ${step} failed: ${String(error)}`));
+  } catch (error) {
+    log(`push messaging: ${step} failed: ${String(error)}`);
+    return Promise.resolve();
+  }
+}
