@@ -84,10 +84,28 @@ export function tlOf(day: DayFacts): string {
     case 'PASCHAL_TRIDUUM':
       return 'Die drei österlichen Tage';
     case 'EASTER_TIME':
-      return `${week}. Woche der Osterzeit`;
+      // Pentecost closes Easter time on the Sunday after its seventh week.
+      return week > 7 ? 'Ende der Osterzeit' : `${week}. Woche der Osterzeit`;
     case 'ORDINARY_TIME':
       return `${week}. Woche im Jahreskreis`;
     default:
       return '';
   }
+}
+
+const season_weekday: Readonly<Record<string, string>> = {
+  ADVENT: 'Wochentag im Advent',
+  CHRISTMAS_TIME: 'Wochentag der Weihnachtszeit',
+};
+
+/**
+ * The German title of a celebration. The library names the dated weekdays of late Advent and of
+ * Christmas time only "Dezember 17" or "Januar 3"; those get a readable title.
+ */
+export function bemOf(name: string, day: DayFacts): string {
+  const dated = /^(Dezember|Januar) (\d{1,2})$/.exec(name);
+  if (dated === null) return name;
+  const prefix = season_weekday[day.seasons[0] ?? ''];
+  const date = `${dated[2]}. ${dated[1]}`;
+  return prefix === undefined ? date : `${prefix}, ${date}`;
 }

@@ -6,7 +6,7 @@ import { Switzerland_De } from '@romcal/calendar.switzerland';
 import { german_weekdays } from '../src/utils/const';
 import { calendarSourceOf, type CalendarSource } from './calendarSources';
 import type { ServiceCelebration } from './celebrationRecord';
-import { farbeOf, gradOf, rangOf, tlOf, type DayFacts } from './liturgicalTerms';
+import { bemOf, farbeOf, gradOf, rangOf, tlOf, type DayFacts } from './liturgicalTerms';
 import { readingsOf } from './readingsTable';
 
 export const first_year = 1583;
@@ -125,7 +125,7 @@ function buildYear(
         datum: dateKeyOf(isoDate),
         tl: tlOf(facts),
         ap: refs.ap,
-        bem: day.name,
+        bem: bemOf(day.name, facts),
         l1: refs.l1,
         l2: refs.l2,
         ev: refs.ev,
