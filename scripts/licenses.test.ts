@@ -8,9 +8,11 @@ import { collectLicenses, licenseStatement, packageDirOfModule } from './license
 import { licensesPlugin } from './licensesPlugin';
 
 const MIT = 'MIT License\n\nCopyright (c) Alpha';
+const APACHE =
+  '\n                                 Apache License\n                           Version 2.0, January 2004\n   TERMS';
 
 // app -> alpha -> beta (nested copy 2.0.0) ; app -> gamma -> beta (hoisted 1.0.0); devonly is installed
-// but not a dependency; helper is not a dependency either but the app's code imports it.
+// but not a dependency; delta names Apache without a file, eps ISC without a file; helper is not a dependency either but the app's code imports it.
 function fixtureTree(): string {
   const root = mkdtempSync(join(tmpdir(), 'licenses-'));
   const pkg = (dir: string, json: object, files: Record<string, string> = {}) => {
@@ -22,7 +24,7 @@ function fixtureTree(): string {
   pkg(root, {
     name: 'app',
     version: '1.0.0',
-    dependencies: { alpha: '1', '@s/gamma': '1' },
+    dependencies: { alpha: '1', '@s/gamma': '1', delta: '1', eps: '1', zeta: '1' },
     devDependencies: { devonly: '1' },
   });
   pkg(
@@ -50,6 +52,9 @@ function fixtureTree(): string {
     { name: 'beta', version: '1.0.0', license: 'BSD-3-Clause' },
     { COPYING: 'BSD beta one' },
   );
+  pkg(join(nm, 'delta'), { name: 'delta', version: '1.0.0', license: 'Apache-2.0' });
+  pkg(join(nm, 'eps'), { name: 'eps', version: '1.0.0', license: 'ISC' });
+  pkg(join(nm, 'zeta'), { name: 'zeta', version: '1.0.0', license: 'Apache-2.0' }, { LICENSE: APACHE });
   pkg(join(nm, 'devonly'), { name: 'devonly', version: '9.0.0', license: 'GPL-3.0' }, { LICENSE: 'GPL' });
   pkg(
     join(nm, 'helper'),
@@ -88,6 +93,10 @@ describe('licence collection', () => {
       ['alpha', '1.0.0', 'MIT', MIT],
       ['beta', '1.0.0', 'BSD-3-Clause', 'BSD beta one'],
       ['beta', '2.0.0', 'ISC', 'ISC beta two'],
+      // The Apache text is borrowed from zeta; an ISC text names its holder and cannot be borrowed.
+      ['delta', '1.0.0', 'Apache-2.0', APACHE.trim()],
+      ['eps', '1.0.0', 'ISC', undefined],
+      ['zeta', '1.0.0', 'Apache-2.0', APACHE.trim()],
     ]);
     expect(data.texts.filter((t) => t === MIT)).toHaveLength(1);
   });
@@ -143,7 +152,10 @@ describe('licences in a build', () => {
       'alpha@1.0.0',
       'beta@1.0.0',
       'beta@2.0.0',
+      'delta@1.0.0',
+      'eps@1.0.0',
       'helper@0.1.0',
+      'zeta@1.0.0',
     ]);
   }, 30_000);
 });

@@ -40,6 +40,8 @@ export function licenseStatement(pkg: PackageJson): string {
   return 'UNKNOWN';
 }
 
+const apacheLicense = /^\s*Apache License\s+Version 2\.0, January 2004\s/;
+
 const licenseFile = /^(licen[cs]e|copying|notice)([.-].*)?$/i;
 
 /** The package's licence files, joined; undefined when it has none. */
@@ -97,9 +99,14 @@ export function collectLicenses(rootDir: string, extraDirs: Iterable<string> = [
 
   const texts: string[] = [];
   const textIndex = new Map<string, number>();
+  // The Apache licence is one fixed document: a package that names it but leaves its file out (as
+  // many do) gets the verbatim text that another package of the tree carries.
+  const apacheText = [...seen.values()]
+    .map(({ dir }) => licenseText(dir))
+    .find((text) => text !== undefined && apacheLicense.test(text));
   const packages: LicensedPackage[] = [...seen.values()]
     .map(({ pkg, dir }) => {
-      const text = licenseText(dir);
+      const text = licenseText(dir) ?? (licenseStatement(pkg) === 'Apache-2.0' ? apacheText : undefined);
       let index: number | undefined;
       if (text !== undefined) {
         index = textIndex.get(text);
