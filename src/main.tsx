@@ -1,11 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import type { NavigatorApi } from './app/navigation';
 import { backButton, launcher } from './platform';
 import { AppSettingsProvider } from './providers/AppSettingsProvider';
 import { AppSettingsContext } from './providers/useAppSettings';
 import { setLinkOpener } from './utils/commonViews';
 import { DEBUG } from './config';
+import './styles/theme.css';
 import './styles/app.css';
 import './pwa/startWebApp';
 
@@ -13,16 +15,18 @@ function main(): void {
   // The one settings object of the run; creating it starts loading the stored values.
   const settings = new AppSettingsProvider();
   setLinkOpener((url) => launcher.openUrl(url));
-  if (DEBUG) {
-    // Browser tests change settings of the running app through this.
-    (window as unknown as { __festarium?: unknown }).__festarium = { settings };
-  }
+  // Browser tests of debug builds drive the running app through this; the delivered build has none.
+  const testHooks: { settings: AppSettingsProvider; navigator?: NavigatorApi } = { settings };
+  if (DEBUG) (window as unknown as { __festarium?: unknown }).__festarium = testHooks;
   const root = document.getElementById('root');
   if (root === null) return;
   createRoot(root).render(
     <StrictMode>
       <AppSettingsContext.Provider value={settings}>
-        <MyApp backButton={backButton} />
+        <MyApp
+          backButton={backButton}
+          onNavigator={DEBUG ? (api) => (testHooks.navigator = api) : undefined}
+        />
       </AppSettingsContext.Provider>
     </StrictMode>,
   );

@@ -5,10 +5,15 @@ import { CheckPage } from '../pages/CheckPage';
 import type { BackButton } from '../platform/backButton/types';
 import { useAppSettings } from '../providers/useAppSettings';
 import { log } from '../utils/log';
+import type { NavigatorApi } from './navigation';
 import { Navigator } from './Navigator';
+import { applyTheme } from './themeBinding';
 import { resolveRoutePage } from './routes';
 
-export function MyApp(props: { backButton?: BackButton }): ReactElement {
+export function MyApp(props: {
+  backButton?: BackButton;
+  onNavigator?: (api: NavigatorApi) => void;
+}): ReactElement {
   const settings = useAppSettings();
   // Drawn again after each call of the calendar hook; nothing else depends on the code.
   const [, setKalCalls] = useState(0);
@@ -19,11 +24,8 @@ export function MyApp(props: { backButton?: BackButton }): ReactElement {
     setKalCalls((n) => n + 1);
   }, []);
 
-  const night = settings.isNightTheme;
-  useEffect(() => {
-    // THEME-BINDING: the settings work's applyTheme(settings) takes over here.
-    document.documentElement.classList.toggle('night', night);
-  }, [night]);
+  const isNightTheme = settings.isNightTheme;
+  useEffect(() => applyTheme({ isNightTheme }), [isNightTheme]);
 
   const startPage = useCallback(
     () => <CheckPage onKalChanged={onKalChangedFromStartup} />,
@@ -33,7 +35,12 @@ export function MyApp(props: { backButton?: BackButton }): ReactElement {
 
   return (
     <div className="app-root">
-      <Navigator startPage={startPage} resolvePage={resolvePage} backButton={props.backButton} />
+      <Navigator
+        startPage={startPage}
+        resolvePage={resolvePage}
+        backButton={props.backButton}
+        onNavigator={props.onNavigator}
+      />
       <SnackbarHost />
     </div>
   );

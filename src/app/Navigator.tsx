@@ -2,7 +2,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { BackButton } from '../platform/backButton/types';
 import type { HistoryLike } from './historyGuard';
-import { NavigatorContext } from './navigation';
+import { NavigatorContext, type NavigatorApi } from './navigation';
 import { NavigatorController } from './navigatorController';
 import type { StackEntry } from './navigatorStack';
 import { RoutePageContext } from './routePageContext';
@@ -16,6 +16,8 @@ export interface NavigatorProps {
   resolvePage: (name: string) => PageBuilder | undefined;
   history?: HistoryLike;
   backButton?: BackButton;
+  /** Hands the navigator out once it exists (browser tests of debug builds drive it). */
+  onNavigator?: (api: NavigatorApi) => void;
 }
 
 function prefersReducedMotion(): boolean {
@@ -62,6 +64,9 @@ export function Navigator(props: NavigatorProps): ReactElement {
     window.addEventListener('popstate', nav.onPopState);
     return () => window.removeEventListener('popstate', nav.onPopState);
   }, [nav]);
+
+  const { onNavigator } = props;
+  useEffect(() => onNavigator?.(nav), [nav, onNavigator]);
 
   useEffect(() => {
     if (backButton === undefined) return undefined;

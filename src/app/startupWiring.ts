@@ -1,4 +1,6 @@
 // The real start-up steps: the store, the preferences, the cloud set-up and push messaging.
+import { AppFirebase } from '../cloud/AppFirebase';
+import { AppFirebaseMessaging } from '../cloud/AppFirebaseMessaging';
 import { DbManager } from '../db/DbManager';
 import {
   getSharedPrefBoolValue,
@@ -12,15 +14,15 @@ export function realStartupSteps(onKalChanged: (kal: string | undefined) => void
   const db = DbManager.getInstance();
   return {
     dbInit: () => db.init(),
-    isTransientStore: () => false, // CLOUD-AND-STORE-WIRING: the store's transient flag
+    isTransientStore: () => db.isTransient,
     getString: getSharedPrefStringValue,
     getBool: getSharedPrefBoolValue,
     getInt: getSharedPrefIntValue,
     onKalChanged,
     checkLiturgicalData: (date, kal) => db.checkLiturgicalData(date, kal),
     now: () => new Date(),
-    cloudInit: () => undefined, // CLOUD-AND-STORE-WIRING: AppFirebase.init()
-    messagingInit: () => Promise.resolve(), // CLOUD-AND-STORE-WIRING: AppFirebaseMessaging.init()
+    cloudInit: () => AppFirebase.init(),
+    messagingInit: () => AppFirebaseMessaging.init(),
     notify: (text) => snackbar.show(text),
   };
 }

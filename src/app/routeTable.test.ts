@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebug, setLogSink } from '../utils/log';
+import { detailsRouteName } from './routeNames';
+import { _getRoute, resolveRoute } from './routeTable';
+
+afterEach(() => {
+  setDebug(false);
+  setLogSink((line) => console.log(line));
+});
+
+describe('resolveRoute', () => {
+  it.each([
+    ['/HomePage', { page: 'home', title: '' }],
+    ['/SelectKalPage', { page: 'selectKal', title: 'Andere Teilkirche' }],
+    ['/AboutPage', { page: 'about', title: 'Über' }],
+    ['/SettingsPage', { page: 'settings', title: 'Einstellungen' }],
+    ['/DetailsPage/abc', { page: 'details', uid: 'abc' }],
+    // containment, not equality, of the second segment
+    ['/Details/abc', { page: 'details', uid: 'abc' }],
+    ['/Page/abc', { page: 'details', uid: 'abc' }],
+    // a raw uid holding "/" is kept whole
+    ['/DetailsPage/2024/01/x', { page: 'details', uid: '2024/01/x' }],
+    // a "%" that is no escape stays as it is
+    ['/DetailsPage/100%', { page: 'details', uid: '100%' }],
+  ])('%s opens %o', (name, expected) => {
+    expect(resolveRoute(name)).toEqual(expected);
+  });
+
+  it.each([
+    '/Other/abc', // second segment not a part of "/DetailsPage"
+    '/HomePage/abc',
+    'DetailsPage/abc', // does not begin with "/"
+    '/DetailsPage', // no uid
+    '/homepage', // names are exact
+    '',
+  ])('%s opens nothing', (name) => {
+    expect(resolveRoute(name)).toBeUndefined();
+  });
+
+  it.each(['a/b', 'x?y=1&z#frag', '50% off', 'ä ö ü', ' spaced '])(
+    'the encoded route of uid %j opens that same uid',
+    (uid) => {
+      expect(resolveRoute(detailsRouteName(uid))).toEqual({ page: 'details', uid });
+    },
+  );
+});
+
+describe('_getRoute', () => {
+  it('writes the name and then its segments as debug lines', () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    setDebug(true);
+    _getRoute('/DetailsPage/abc');
+    expect(lines).toEqual(['/DetailsPage/abc', '["","DetailsPage","abc"]']);
+  });
+});

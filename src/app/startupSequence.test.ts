@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDebug, setLogSink } from '../utils/log';
+import { runStartup, TRANSIENT_STORE_NOTICE, type StartupSteps } from './startupSequence';
+
+const NOW = new Date(2024, 2, 31, 0, 30);
+
+/** Steps that record what is asked of them, each answering after a turn of the event loop. */
+function fakeSteps(prefs: Record<string, unknown> = {}, over: Partial<StartupSteps> = {}) {
+  const calls: string[] = [];
+  const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 1));
+  const steps: StartupSteps = {
+    dbInit: () => (calls.push('dbInit'), later({ handle: 1 })),
+    isTransientStore: () => false,
+    getString: (key) => (calls.push(`getString ${key}`), later(prefs[key] as string | undefined)),
+    getBool: (key) => (calls.push(`getBool ${key}`), later(prefs[key] as boolean | undefined)),
+    getInt: (key) => (calls.push(`getInt ${key}`), later(prefs[key] as number | undefined)),
+    onKalChanged: (kal) => void calls.push(`onKalChanged ${String(kal)}`),
+    checkLiturgicalData: (date, kal) => (
+      calls.push(`check ${date.toISOString()} ${String(kal)}`),
+      later(true)
+    ),
+    now: () => NOW,
+    cloudInit: () => void calls.push('cloudInit'),
+    messagingInit: () => (calls.push('messagingInit'), later(undefined)),
+    notify: (text) => void calls.push(`notify ${text}`),
+    ...over,
+  };
+  return { steps, calls };
+}
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  setLogSink((line) => lines.push(line));
+  setDebug(true);
+});
+afterEach(() => {
+  setDebug(false);
+  setLogSink((line) => console.log(line));
+});
+
+describe('runStartup', () => {
+  it('runs the steps one after the other with their debug lines', async () => {
+    const { steps, calls } = fakeSteps({ selected_kal: 'koeln' });
+    await runStartup(steps);
+    expect(calls).toEqual([
+      'dbInit',
+      'getString selected_kal',
+      'onKalChanged koeln',
+      `check ${NOW.toISOString()} koeln`,
+      'getBool daily_notification',
+      'cloudInit',
+      'messagingInit',
+    ]);
+    expect(lines).toEqual(['db init - success', 'checkLiturgicalData success', 'Settings success']);
+  });
+
+  it('hands the general calendar on as absent', async () => {
+    const { steps, calls } = fakeSteps();
+    await runStartup(steps);
+    expect(calls).toContain('onKalChanged undefined');
+    expect(calls).toContain(`check ${NOW.toISOString()} undefined`);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<StartupSteps>, string[]]>([
+    [
+      'no database',
+      {},
+      { dbInit: () => Promise.resolve(undefined) },
+      ['no db init - not going anywhere', 'checkLiturgicalData success', 'Settings success'],
+    ],
+    [
+      'the year not fetched',
+      {},
+      { checkLiturgicalData: () => Promise.resolve(false) },
+      ['db init - success', 'checkLiturgicalData not success', 'Settings success'],
+    ],
+    [
+      'daily notification off',
+      { daily_notification: false },
+      {},
+      ['db init - success', 'checkLiturgicalData success', 'Settings not success'],
+    ],
+    [
+      'daily notification on without an hour',
+      { daily_notification: true, daily_notification_minute: 5 },
+      {},
+      ['db init - success', 'checkLiturgicalData success', 'Cant set time notification', 'Settings success'],
+    ],
+    [
+      'daily notification on with hour and minute',
+      { daily_notification: true, daily_notification_hour: 7, daily_notification_minute: 5 },
+      {},
+      ['db init - success', 'checkLiturgicalData success', 'Settings success'],
+    ],
+  ])('%s: goes on and logs', async (_name, prefs, over, expected) => {
+    const { steps, calls } = fakeSteps(prefs, over);
+    await runStartup(steps);
+    expect(lines).toEqual(expected);
+    expect(calls.slice(-2)).toEqual(['cloudInit', 'messagingInit']);
+  });
+
+  const boom = new Error('boom');
+  it.each<[string, Partial<StartupSteps>, string]>([
+    ['the store cannot be opened', { dbInit: () => Promise.reject(boom) }, 'no db init - not going anywhere'],
+    ['the preferences throw', { getString: () => Promise.reject(boom) }, 'checkLiturgicalData success'],
+    [
+      'the calendar hook throws',
+      {
+        onKalChanged: () => {
+          throw boom;
+        },
+      },
+      'checkLiturgicalData success',
+    ],
+    [
+      'the year check throws',
+      { checkLiturgicalData: () => Promise.reject(boom) },
+      'checkLiturgicalData not success',
+    ],
+    ['the notification settings throw', { getBool: () => Promise.reject(boom) }, 'Settings not success'],
+    [
+      'the cloud set-up throws',
+      {
+        cloudInit: () => {
+          throw boom;
+        },
+      },
+      'Settings success',
+    ],
+    ['push messaging rejects', { messagingInit: () => Promise.reject(boom) }, 'Settings success'],
+  ])('when %s, the error is logged and the start-up completes', async (_name, over, expectedLine) => {
+    const { steps, calls } = fakeSteps({}, over);
+    await runStartup(steps);
+    await new Promise((resolve) => setTimeout(resolve, 5)); // an unwaited rejection lands too
+    expect(lines).toContain(expectedLine);
+    expect(lines.filter((l) => l.startsWith('start-up:') && l.endsWith('Error: boom'))).toHaveLength(1);
+    // Every later step still ran.
+    if (over.messagingInit === undefined) expect(calls).toContain('messagingInit');
+    if (over.cloudInit === undefined && over.messagingInit === undefined)
+      expect(calls).toContain('cloudInit');
+  });
+
+  it('does not wait for the cloud set-up and push messaging', async () => {
+    const { steps } = fakeSteps({}, { messagingInit: () => new Promise<void>(() => undefined) });
+    await expect(runStartup(steps)).resolves.toBeUndefined();
+  });
+
+  it('says once that a transient store loses its data', async () => {
+    const { steps, calls } = fakeSteps({}, { isTransientStore: () => true });
+    await runStartup(steps);
+    expect(calls.filter((c) => c.startsWith('notify'))).toEqual([`notify ${TRANSIENT_STORE_NOTICE}`]);
+  });
+});
