@@ -40,7 +40,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview --outDir dist-e2e --port 18080 --strictPort',
+      // Ad-hoc previews of other builds of this project must not block the test run's own.
+      command: 'npx vite preview --outDir dist-e2e --port 18080 --strictPort --bypass-lock',
       url: E2E_APP_ORIGIN,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,0 +1,190 @@
+// The shell in the browser: start-up, back navigation, covered pages, text scale, transient messages.
+import { appHooks, openApp, recordConsole, routePage, shell } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const TODAY = new Date('2024-05-15T10:00:00+02:00');
+const STARTUP_LINES = [
+  'db init - success',
+  'no db init - not going anywhere',
+  'checkLiturgicalData success',
+  'checkLiturgicalData not success',
+  'Settings success',
+  'Settings not success',
+  '************** home page getting called',
+];
+
+test.describe('start-up', () => {
+  test('shows the launch image and the indicator, then the home page', async ({ page, service }) => {
+    // A slow answer keeps the start-up page up long enough to be seen.
+    await openApp(page, service, {
+      date: TODAY,
+      fixtures: [
+        { jahr: 2024, generate: true },
+        { jahr: 2024, fault: 'delay', ms: 1500 },
+      ],
+      waitForHome: false,
+    });
+    const s = shell(page);
+    await expect(s.launchImage).toBeVisible();
+    await expect(s.startIndicator).toBeVisible();
+    expect(await s.launchImage.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(s.home).toBeVisible({ timeout: 10_000 });
+    await expect(s.startPage).toHaveCount(0);
+  });
+
+  test('writes its debug lines in order', async ({ page, service }) => {
+    const { consoleLines } = await openApp(page, service, {
+      date: TODAY,
+      fixtures: [{ jahr: 2024, generate: true }],
+    });
+    await expect
+      .poll(() => consoleLines.filter((l) => STARTUP_LINES.includes(l)))
+      .toEqual([
+        'db init - success',
+        'checkLiturgicalData success',
+        'Settings success',
+        '************** home page getting called',
+      ]);
+    expect(await service.count(2024)).toBe(1);
+  });
+
+  for (const fixtures of [
+    [{ jahr: 2024, fault: 'hang' as const }],
+    [{ jahr: 2024, fault: 'html500' as const }],
+    [], // the service has nothing for the year
+  ]) {
+    test(`reaches the home page with the service failing: ${fixtures[0]?.fault ?? 'no fixture'}`, async ({
+      page,
+      service,
+    }) => {
+      const { consoleLines } = await openApp(page, service, { date: TODAY, fixtures });
+      expect(consoleLines).toContain('checkLiturgicalData not success');
+      expect(consoleLines).toContain('************** home page getting called');
+    });
+  }
+
+  test('asks for the stored calendar', async ({ page, service }) => {
+    await openApp(page, service, {
+      date: TODAY,
+      kal: 'koeln',
+      fixtures: [{ jahr: 2024, kal: 'koeln', generate: true }],
+    });
+    expect(await service.count(2024, 'koeln')).toBe(1);
+    expect(await service.count(2024)).toBe(0);
+  });
+});
+
+test.describe('navigation', () => {
+  test('back at the home page leaves instead of returning to the start-up page', async ({
+    page,
+    service,
+  }) => {
+    await openApp(page, service, { date: TODAY, fixtures: [{ jahr: 2024, generate: true }] });
+    // The start-up page left no history entry of its own: back goes straight out of the app.
+    expect(await page.evaluate(() => history.length)).toBe(2);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('the browser back pops pushed pages one by one; covered pages are inert', async ({
+    page,
+    service,
+  }) => {
+    await openApp(page, service, { date: TODAY, fixtures: [{ jahr: 2024, generate: true }] });
+    const s = shell(page);
+    await appHooks.pushNamed(page, '/SettingsPage');
+    await expect(s.title).toHaveText('Einstellungen');
+    await appHooks.pushNamed(page, '/AboutPage');
+    await expect(s.title).toHaveText('Über');
+
+    const home = routePage(page, '/HomePage');
+    await expect(home).toHaveAttribute('inert', '');
+    await expect(home).toHaveAttribute('aria-hidden', 'true');
+    await expect(home).toBeHidden();
+    await expect(routePage(page, '/SettingsPage')).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+
+    await page.goBack();
+    await expect(s.title).toHaveText('Einstellungen');
+    await s.backArrow.click();
+    await expect(s.home).toBeVisible();
+    await expect(routePage(page, '/AboutPage')).toHaveCount(0);
+    await expect(routePage(page, '/SettingsPage')).toHaveCount(0);
+  });
+
+  test('pages change without sliding when the user asks for reduced motion', async ({ page, service }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page, service, { date: TODAY, fixtures: [{ jahr: 2024, generate: true }] });
+    await appHooks.pushNamed(page, '/SettingsPage');
+    const settings = routePage(page, '/SettingsPage');
+    expect(await settings.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
+    await page.goBack();
+    // Gone at once, no page sliding out.
+    expect(await routePage(page, '/SettingsPage').count()).toBe(0);
+  });
+});
+
+test.describe('text scale', () => {
+  test('follows a change at once on every open page', async ({ page, service }) => {
+    await openApp(page, service, {
+      date: TODAY,
+      fixtures: [{ jahr: 2024, generate: true }],
+      prefs: { key_text_scale_factor: { type: 'double', value: 1.3 } },
+      waitForHome: false,
+    });
+    const s = shell(page);
+    const fontSize = (name: string) =>
+      routePage(page, name)
+        .locator('.scaled-page')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
+    await expect(s.home).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => fontSize('/HomePage')).toBe(`${16 * 1.3}px`);
+
+    await appHooks.pushNamed(page, '/SettingsPage');
+    await appHooks.setTextScaleFactor(page, 2);
+    await expect.poll(() => fontSize('/SettingsPage')).toBe('32px');
+    await expect.poll(() => fontSize('/HomePage')).toBe('32px');
+    const heading = await s.title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(heading).toBeGreaterThan(32);
+
+    // Without a scale the browser's own text size applies (16 px here).
+    await appHooks.setTextScaleFactor(page, undefined);
+    await expect.poll(() => fontSize('/SettingsPage')).toBe('16px');
+  });
+
+  test('leaves the start-up page unscaled', async ({ page, service }) => {
+    await openApp(page, service, {
+      date: TODAY,
+      fixtures: [
+        { jahr: 2024, generate: true },
+        { jahr: 2024, fault: 'delay', ms: 1500 },
+      ],
+      prefs: { key_text_scale_factor: { type: 'double', value: 2 } },
+      waitForHome: false,
+    });
+    const s = shell(page);
+    await expect(s.launchImage).toBeVisible();
+    expect(await s.startPage.locator('.scaled-page').count()).toBe(0);
+  });
+});
+
+test.describe('transient messages', () => {
+  test('a second tab says once that its data do not outlive it, and the message goes away', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await openApp(page, service, { date: TODAY, fixtures: [{ jahr: 2024, generate: true }] });
+    const second = await context.newPage();
+    recordConsole(second);
+    await second.goto('/');
+    const s = shell(second);
+    await expect(s.home).toBeVisible({ timeout: 15_000 });
+    await expect(second.getByRole('status')).toContainText('in einem anderen Tab gespeichert');
+    await expect(s.snackbar).toHaveCount(1);
+    await expect(s.snackbar).toHaveCount(0, { timeout: 6000 });
+    // The first tab was not told anything.
+    await expect(shell(page).snackbar).toHaveCount(0);
+  });
+});
