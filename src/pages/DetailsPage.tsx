@@ -34,7 +34,8 @@ export function DetailsPage(props: { uid: string }): ReactElement {
           printDebug(found ?? 'no celebration');
           if (found === undefined) showSnackBar('Error! Fetching content!');
           const address = _getUrl(found, config.readingsBaseUrl);
-          if (frameAddressOf(address) !== address) log(`readings address not opened: ${address}`);
+          if (frameAddressOf(address, window.location.origin) !== address)
+            log(`readings address not opened: ${address}`);
           setCelebration(found);
           setLoading(false);
         },
@@ -71,7 +72,7 @@ export function DetailsPage(props: { uid: string }): ReactElement {
   if (loading || view === undefined) return buildLoadingView();
 
   const title = celebration?.tl ?? '';
-  const frameAddress = frameAddressOf(_getUrl(celebration, config.readingsBaseUrl));
+  const frameAddress = frameAddressOf(_getUrl(celebration, config.readingsBaseUrl), window.location.origin);
   return (
     <PageScaffold title={title} bodyClassName="details-body">
       <webview.View controller={view} url={frameAddress} title={title === '' ? 'Lesungen' : title} />

@@ -43,7 +43,11 @@ describe('frame address', () => {
     ['javascript:alert(1)', ''],
     ['data:text/html,<script>1</script>', ''],
     ['', ''],
+    // The app's own origin, whatever the path: its pages could reach into the app.
+    ['http://127.0.0.1:18080/', ''],
+    ['http://127.0.0.1:18080/schott/schott_anz.php?file=k', ''],
+    ['http://127.0.0.1:18081/x', 'http://127.0.0.1:18081/x'],
   ])('%j loads %j', (url, expected) => {
-    expect(frameAddressOf(url)).toBe(expected);
+    expect(frameAddressOf(url, 'http://127.0.0.1:18080')).toBe(expected);
   });
 });

@@ -12,16 +12,17 @@ export function _getUrl(celebration: Pick<Celebration, 'datei'> | undefined, bas
 }
 
 /**
- * What the frame may load: only an absolute http(s) address. Anything else (e.g. "httpfoo") would
- * resolve against the app's own origin and load the app inside its own frame, so it shows a blank
- * page instead.
+ * What the frame may load: only an absolute http(s) address of another origin than the app's. The
+ * frame may run scripts in its own origin, so a page of the app's origin (a relative address such as
+ * "httpfoo" resolves to one) could reach into the app; such an address shows a blank page instead.
  */
-export function frameAddressOf(url: string): string {
+export function frameAddressOf(url: string, appOrigin: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return '';
   }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : '';
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return '';
+  return parsed.origin === appOrigin ? '' : url;
 }

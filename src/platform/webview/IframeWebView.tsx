@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { WebViewProps } from './types';
 
 // An outside site in its own origin: it may run its scripts, forms and popups (links to mail or
@@ -6,18 +6,27 @@ import type { WebViewProps } from './types';
 export const READINGS_SANDBOX =
   'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 
-// `credentialless` gives the frame storage of its own that starts empty; React passes it through as
-// a plain attribute, which has to be there before the first navigation.
-const freshStorage = { credentialless: '' } as Record<string, string>;
-
 const frameStyle = { display: 'block', width: '100%', height: '100%', border: 0 } as const;
 
 export function IframeWebView({ controller, url, title }: WebViewProps): ReactElement {
+  const frame = useRef<HTMLIFrameElement>(null);
+
   useLayoutEffect(() => {
+    const element = frame.current;
     controller.emitUrlChanged(url);
     controller.emitStateChanged('startLoad', url);
-    // A frame without an address shows its blank page at once, without a load event of ours.
-    if (url === '') controller.emitStateChanged('finishLoad', url);
+    if (url === '' || element === null) {
+      // A frame without an address shows its blank page at once.
+      controller.emitStateChanged('finishLoad', url);
+      return;
+    }
+    const onLoad = () => controller.emitStateChanged('finishLoad', url);
+    element.addEventListener('load', onLoad);
+    // `credentialless` (storage of its own that starts empty) only counts for navigations that
+    // begin after it is set, so the address follows it. Engines without it ignore the attribute.
+    element.setAttribute('credentialless', '');
+    element.src = url;
+    return () => element.removeEventListener('load', onLoad);
   }, [controller, url]);
 
   useEffect(
@@ -31,15 +40,11 @@ export function IframeWebView({ controller, url, title }: WebViewProps): ReactEl
   return (
     <iframe
       key={url}
+      ref={frame}
       title={title}
-      src={url === '' ? undefined : url}
       sandbox={READINGS_SANDBOX}
       referrerPolicy="no-referrer"
-      {...freshStorage}
       style={frameStyle}
-      onLoad={() => {
-        if (url !== '') controller.emitStateChanged('finishLoad', url);
-      }}
     />
   );
 }
