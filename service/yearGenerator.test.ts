@@ -70,7 +70,7 @@ describe('a generated year', () => {
   it('names seasons, ranks and colours in German', async () => {
     const y2024 = await generateYear(2024);
     const byUid = (uid: string) => y2024.find((c) => c.uid === uid);
-    expect(byUid('20240407-divine_mercy_sunday') ?? byUid('20240407-easter_time_2_sunday')).toMatchObject({
+    expect(byUid('20240407-divine_mercy_sunday')).toMatchObject({
       tl: '2. Woche der Osterzeit',
       grad: 'Sonntag',
       rang: '',
