@@ -126,8 +126,9 @@ export function HomeView(props: {
       if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
       const element = root.current;
+      // Not while another page covers this one, in a field, or inside the open drawer.
       if (element === null || element.closest('[inert]') !== null || isEditable(e.target)) return;
-      if (e.target !== document.body && !(e.target instanceof Node && element.contains(e.target))) return;
+      if (e.target instanceof Element && e.target.closest('[role="dialog"]') !== null) return;
       e.preventDefault();
       step(e.key === 'ArrowRight' ? 'endToStart' : 'startToEnd');
     };

@@ -1,0 +1,79 @@
+// The navigation drawer over the home page: opening, closing beside it or with Escape, its items.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/cspGuard';
+
+const service = 'http://127.0.0.1:18787';
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${service}/__control/reset`)).ok()).toBe(true);
+  const year = `${service}/__control/fixture?jahr=2020`;
+  // A day whose card has no readings: a tap on it would say so.
+  const xml =
+    '<?xml version="1.0" encoding="UTF-8"?><liturkal version="2.1" generator="fixture">' +
+    '<celebration uid="a" wtag="Sonntag" datum="05.01.2020" bem="Ohne Lesungen" tl="Untertitel" farbe="w" datei="" />' +
+    '</liturkal>';
+  expect((await request.put(year, { data: xml })).ok()).toBe(true);
+  await page.clock.install({ time: new Date('2020-01-05T10:00:00') });
+  await page.goto('/');
+  await expect(page.locator('.weekday-title')).toHaveText('SONNTAG', { timeout: 10_000 });
+});
+
+const panel = (page: Page) => page.getByRole('dialog', { name: 'Menü' });
+const panelLeft = async (page: Page) => (await panel(page).boundingBox())?.x;
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await expect.poll(() => panelLeft(page)).toBe(0);
+}
+
+test('opens from the menu button to the left edge and traps focus; Escape closes it', async ({ page }) => {
+  await expect(panel(page)).toBeHidden();
+  await openDrawer(page);
+  const box = await panel(page).boundingBox();
+  expect(box?.width).toBe(180);
+  await expect(page.getByRole('button', { name: 'Menü schließen' })).toBeFocused();
+
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+  const focusInPanel = await panel(page).evaluate((el) => el.contains(document.activeElement));
+  expect(focusInPanel).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(panel(page)).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeFocused();
+});
+
+test('a tap beside the open panel closes it and does not reach the day underneath', async ({ page }) => {
+  await openDrawer(page);
+  const card = await page.getByText('Ohne Lesungen').boundingBox();
+  if (card === null) throw new Error('no card');
+  await page.mouse.click(card.x + card.width - 20, card.y + card.height / 2);
+  await expect(panel(page)).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('keine Daten vorhanden')).toHaveCount(0);
+
+  // Closed, the same tap reaches the card.
+  await page.mouse.click(card.x + card.width - 20, card.y + card.height / 2);
+  await expect(page.getByText('keine Daten vorhanden')).toBeVisible();
+});
+
+test('the chevron closes it', async ({ page }) => {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Menü schließen' }).click();
+  await expect(panel(page)).toBeHidden();
+});
+
+for (const [item, heading] of [
+  ['Einstellungen', 'Einstellungen'],
+  ['Teilkirche', 'Andere Teilkirche'],
+  ['Über', 'Über'],
+] as const) {
+  test(`"${item}" opens its page and the drawer is closed on return`, async ({ page }) => {
+    await openDrawer(page);
+    await page.getByRole('button', { name: item, exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.weekday-title')).toHaveText('SONNTAG');
+    await expect(panel(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Datum wählen, Sonntag, 5 Januar 2020' })).toBeVisible();
+  });
+}
