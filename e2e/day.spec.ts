@@ -1,0 +1,379 @@
+// The day view against the demo service: swiping across months and years, downloads on the way,
+// the error view and its retry, the collapsing header with the share button, the cards' taps.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { encodePreference, webStorageKey } from '../src/platform/preferences/codec';
+import { expect, test } from './support/cspGuard';
+
+const service = 'http://127.0.0.1:18787';
+
+async function control(request: APIRequestContext, method: 'PUT' | 'POST', path: string, body?: string) {
+  const response = await request.fetch(`${service}${path}`, { method, data: body });
+  expect(response.ok(), `${method} ${path}: ${await response.text()}`).toBe(true);
+}
+
+async function requestCount(request: APIRequestContext, jahr: number): Promise<number> {
+  const response = await request.get(`${service}/__control/count?jahr=${jahr}`);
+  return ((await response.json()) as { count: number }).count;
+}
+
+type Fields = Record<string, string>;
+
+/** A year document with exactly the given celebrations. */
+function yearXml(celebrations: Fields[]): string {
+  const escape = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const items = celebrations.map(
+    (c) =>
+      `<celebration ${Object.entries(c)
+        .map(([k, v]) => `${k}="${escape(v)}"`)
+        .join(' ')} />`,
+  );
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<liturkal version="2.1" generator="fixture">${items.join('')}</liturkal>`;
+}
+
+/** Opens the app on the given local day and time, with the calendar code stored if one is given. */
+async function openApp(page: Page, time: string, kal?: string): Promise<void> {
+  await page.clock.install({ time: new Date(time) });
+  const stored =
+    kal === undefined
+      ? []
+      : [[webStorageKey('selected_kal'), encodePreference({ type: 'string', value: kal })]];
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of items) localStorage.setItem(key!, value!);
+  }, stored);
+  await page.goto('/');
+  await page.locator('.home-view').waitFor();
+}
+
+/** The big date of the header, by its accessible name. */
+const dateButton = (page: Page, display: string) =>
+  page.getByRole('button', { name: `Datum wählen, ${display}` });
+const weekday = (page: Page) => page.locator('.weekday-title');
+const errorView = (page: Page) => page.getByText('Error! Versuchen Sie es später noch einmal');
+
+async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('day-content').boundingBox();
+  if (box === null) throw new Error('no day content');
+  const y = box.y + 30;
+  const [from, to] =
+    towards === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+const scrollTo = (page: Page, offset: number) =>
+  page.locator('.home-view').evaluate((el, y) => el.scrollTo(0, y), offset);
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'POST', '/__control/reset');
+});
+
+test('swiping from 31 Dec 2019 to 1 Jan 2020 downloads 2020 once, with the loading bar meanwhile', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2019&generate=1');
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await control(request, 'PUT', '/__control/fault?jahr=2020&kind=delay&ms=1500');
+  await openApp(page, '2019-12-31T10:00:00');
+  await expect(dateButton(page, 'Dienstag, 31 Dezember 2019')).toBeVisible();
+  await expect(weekday(page)).toHaveText('DIENSTAG');
+
+  await swipe(page, 'left');
+  await expect(dateButton(page, 'Mittwoch, 1 Januar 2020')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(weekday(page)).toHaveText('MITTWOCH', { timeout: 10_000 });
+  await expect(page.getByText('Hochfest der Gottesmutter Maria')).toBeVisible();
+  await expect(page.getByText('Rang: Hochfest')).toBeVisible();
+
+  await swipe(page, 'right');
+  await expect(weekday(page)).toHaveText('DIENSTAG');
+  await swipe(page, 'left');
+  await expect(weekday(page)).toHaveText('MITTWOCH');
+  expect(await requestCount(request, 2020)).toBe(1);
+});
+
+test('back from 1 Mar 2020 is 29 Feb; keys and the hidden step buttons move by a day too', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await openApp(page, '2020-03-01T08:00:00');
+  await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
+  await expect(page.locator('.curve-date-month')).toHaveText('Marz');
+
+  await swipe(page, 'right');
+  await expect(dateButton(page, 'Samstag, 29 Februar 2020')).toBeVisible();
+  await expect(page.locator('.curve-date-day')).toHaveText('29');
+  await expect(weekday(page)).toHaveText('SAMSTAG');
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(dateButton(page, 'Freitag, 28 Februar 2020')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
+
+  // Hidden until focused: reached by keyboard or screen reader, not by pointer.
+  await page.getByRole('button', { name: 'Nächster Tag' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dateButton(page, 'Montag, 2 Marz 2020')).toBeVisible();
+  await page.getByRole('button', { name: 'Vorheriger Tag' }).focus();
+  await page.keyboard.press('Space');
+  await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
+});
+
+test('a short drag or a vertical one leaves the day in place', async ({ page, request }) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await openApp(page, '2020-03-01T08:00:00');
+  await expect(weekday(page)).toHaveText('SONNTAG');
+  const box = (await page.getByTestId('day-content').boundingBox())!;
+  for (const [dx, dy] of [
+    [-60, 0],
+    [-40, 200],
+  ] as const) {
+    await page.mouse.move(box.x + 300, box.y + 40);
+    await page.mouse.down();
+    // Slowly, so that it is no fling either.
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(box.x + 300 + (dx * i) / 10, box.y + 40 + (dy * i) / 10);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(400);
+  await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
+});
+
+test('a year the service cannot deliver ends in the error view; retry loads again', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await control(request, 'PUT', '/__control/fault?jahr=2020&kind=html500');
+  await openApp(page, '2020-01-05T10:00:00');
+  await expect(errorView(page)).toBeVisible({ timeout: 10_000 });
+  await expect(weekday(page)).toHaveText('');
+  await expect(page.locator('.rang-grad')).toHaveText('');
+  await expect(page.getByRole('button', { name: 'Deutscher Sprachraum' })).toBeVisible();
+
+  await control(request, 'PUT', '/__control/fault?jahr=2020&kind=none');
+  const before = await requestCount(request, 2020);
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(weekday(page)).toHaveText('SONNTAG', { timeout: 10_000 });
+  await expect(errorView(page)).toBeHidden();
+  expect(await requestCount(request, 2020)).toBe(before + 1);
+});
+
+test('a stored year without the shown day shows the error view', async ({ page, request }) => {
+  await control(
+    request,
+    'PUT',
+    '/__control/fixture?jahr=2020',
+    yearXml([{ uid: 'x', wtag: 'Montag', datum: '06.01.2020', bem: 'Erscheinung', farbe: 'w', datei: 'x' }]),
+  );
+  await openApp(page, '2020-01-05T10:00:00');
+  await expect(errorView(page)).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText('Erscheinung', { exact: true })).toBeVisible();
+});
+
+test('scrolling past 135 collapses the header and shows the share button; 135 expands it again', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: { text: string }) => {
+        shared.push(data.text);
+        return Promise.resolve();
+      },
+    });
+  });
+  await openApp(page, '2020-01-05T10:00:00');
+  await expect(weekday(page)).toHaveText('SONNTAG');
+  const share = page.getByRole('button', { name: 'Teilen' });
+  const title = page.locator('.curve-appbar-title');
+  await expect(share).toHaveCount(0);
+
+  await scrollTo(page, 135);
+  await page.waitForTimeout(100);
+  await expect(share).toHaveCount(0);
+  await scrollTo(page, 136);
+  await expect(share).toBeVisible();
+  await expect(share).toHaveAttribute('title', 'Aktie');
+  await expect(title).toHaveText('Sonntag, 5 Januar 2020');
+
+  await share.click();
+  await share.click();
+  const shared = () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  await expect.poll(shared).toHaveLength(2);
+  const [first, second] = await shared();
+  expect(first).toBe(second);
+  expect(first!.split('\n').slice(0, 3)).toEqual(['Sonntag, 5 Januar 2020', 'Rang: ', 'Grad: Sonntag']);
+
+  // Still collapsed, the next day: the bar and the shared text follow it.
+  await page.keyboard.press('ArrowRight');
+  await expect(title).toHaveText('Montag, 6 Januar 2020');
+  await expect(weekday(page)).toHaveText('MONTAG');
+  await share.click();
+  await expect
+    .poll(async () => (await shared())[2]?.split('\n').slice(0, 3))
+    .toEqual(['Montag, 6 Januar 2020', 'Rang: H', 'Grad: Hochfest']);
+
+  await scrollTo(page, 135);
+  await expect(share).toHaveCount(0);
+  await expect(title).toHaveText('');
+});
+
+test('without a share sheet the text goes to the clipboard and a message says so', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await openApp(page, '2020-01-06T10:00:00');
+  await expect(weekday(page)).toHaveText('MONTAG');
+  await scrollTo(page, 200);
+  await page.getByRole('button', { name: 'Teilen' }).click();
+  await expect(page.getByText('In die Zwischenablage kopiert')).toBeVisible();
+  const text = await page.evaluate(() => navigator.clipboard.readText());
+  expect(text.split('\n').slice(0, 3)).toEqual(['Montag, 6 Januar 2020', 'Rang: H', 'Grad: Hochfest']);
+  expect(text.split('\n').at(-1)).toMatch(/^- /);
+});
+
+test('a card with a readings file opens its own readings; one without says there are none', async ({
+  page,
+  request,
+}) => {
+  await control(
+    request,
+    'PUT',
+    '/__control/fixture?jahr=2020',
+    yearXml([
+      {
+        uid: 'erste/1',
+        wtag: 'Sonntag',
+        datum: '05.01.2020',
+        bem: 'Erste',
+        tl: 'Eins',
+        farbe: 'v',
+        datei: 'same',
+        rang: 'H',
+        grad: 'I',
+      },
+      {
+        uid: 'zweite',
+        wtag: 'Sonntag',
+        datum: '05.01.2020',
+        bem: 'Zweite',
+        tl: 'Zwei',
+        farbe: 'V',
+        datei: 'same',
+      },
+      {
+        uid: 'dritte',
+        wtag: 'Sonntag',
+        datum: '05.01.2020',
+        bem: 'Dritte',
+        tl: 'Drei',
+        farbe: 'r',
+        datei: '',
+      },
+    ]),
+  );
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await openApp(page, '2020-01-05T10:00:00');
+  await expect(page.getByRole('img', { name: 'Liturgische Farbe: violett' })).toHaveCount(1);
+  await expect(page.getByRole('img', { name: 'Liturgische Farbe: schwarz' })).toHaveCount(1);
+  await expect(page.getByRole('img', { name: 'Liturgische Farbe: rot' })).toHaveCount(1);
+  await expect(page.getByText('Rang: Hochfest')).toBeVisible();
+
+  await page.getByRole('button', { name: /Dritte/ }).click();
+  await expect(page.getByText('keine Daten vorhanden')).toBeVisible();
+
+  await page.getByRole('button', { name: /Zweite/ }).click();
+  await expect.poll(() => lines).toContain('/DetailsPage/zweite');
+  expect(lines).not.toContain('/DetailsPage/erste%2F1');
+});
+
+test('two quick swipes end on the right day with its own list, however the loads finish', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2019&generate=1');
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  // The first swipe's day needs a slow download; the second swipe's day is stored already.
+  await control(request, 'PUT', '/__control/fault?jahr=2019&kind=delay&ms=2000');
+  await openApp(page, '2020-01-01T10:00:00');
+  await expect(weekday(page)).toHaveText('MITTWOCH');
+
+  await swipe(page, 'right');
+  await expect(dateButton(page, 'Dienstag, 31 Dezember 2019')).toBeVisible();
+  await swipe(page, 'left');
+  await expect(dateButton(page, 'Mittwoch, 1 Januar 2020')).toBeVisible();
+  await expect(page.getByText('Hochfest der Gottesmutter Maria')).toBeVisible();
+  // Long after the slow answer for 31 December has come in, the list is still New Year's.
+  await expect.poll(() => requestCount(request, 2019), { timeout: 10_000 }).toBe(1);
+  await page.waitForTimeout(2500);
+  await expect(weekday(page)).toHaveText('MITTWOCH');
+  await expect(page.getByText('Hochfest der Gottesmutter Maria')).toBeVisible();
+});
+
+test('the date picker changes the day; outside its range it opens at the nearest end', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await openApp(page, '2020-01-05T10:00:00');
+  const input = page.getByTestId('date-picker-input');
+  await expect(input).toHaveAttribute('min', '1970-01-01');
+  await expect(input).toHaveAttribute('max', '2037-01-01');
+  await input.evaluate((el: HTMLInputElement) => {
+    el.value = '2020-03-03';
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+  await expect(dateButton(page, 'Dienstag, 3 Marz 2020')).toBeVisible();
+  await expect(page.locator('.curve-date-day')).toHaveText('03');
+  await expect(weekday(page)).toHaveText('DIENSTAG');
+
+  await input.evaluate((el: HTMLInputElement) => {
+    el.value = '2037-01-01';
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+  await page.keyboard.press('ArrowRight');
+  await expect(dateButton(page, 'Freitag, 2 Januar 2037')).toBeVisible();
+  await expect(input).toHaveValue('2037-01-01');
+});
+
+test.describe('calendar title', () => {
+  for (const [kal, shown] of [
+    ['koeln', 'Erzbistum Köln'],
+    ['unbekannt', 'unbekannt'],
+  ] as const) {
+    test(`with the code ${kal} it reads ${shown} and opens the calendar selection`, async ({
+      page,
+      request,
+    }) => {
+      // An unknown code has no year to generate; its title shows all the same.
+      if (kal === 'koeln')
+        await control(request, 'PUT', `/__control/fixture?jahr=2020&kal=${kal}&generate=1`);
+      await openApp(page, '2020-01-05T10:00:00', kal);
+      const title = page.getByRole('button', { name: shown, exact: true });
+      await expect(title).toBeVisible();
+      await title.click();
+      await expect(page.getByRole('heading', { name: 'Andere Teilkirche' })).toBeVisible();
+    });
+  }
+});
