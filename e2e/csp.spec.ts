@@ -1,11 +1,19 @@
 // The content security policy of the built app: made from the build's settings, and enforced.
 import { test as plainTest } from '@playwright/test';
 import { E2E_READINGS_ORIGIN, E2E_SERVICE_ORIGIN } from '../playwright.config';
-import { expect, test, watchCspViolations } from './support/cspGuard';
+import { expect, watchCspViolations } from './support/cspGuard';
+import { openApp, shell } from './support/app';
+import { test } from './support/fixtures';
 
-test('the app starts under a policy made from the build settings, with no violation', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('main')).toBeVisible();
+test('the app shows a day under a policy made from the build settings, with no violation', async ({
+  page,
+  service,
+}) => {
+  await openApp(page, service, {
+    date: new Date('2024-05-15T10:00:00+02:00'),
+    fixtures: [{ jahr: 2024, generate: true }],
+  });
+  await expect(shell(page).home.getByRole('article').first()).toBeVisible();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = new Map(
     (policy ?? '').split(';').map((d) => {
