@@ -18,7 +18,7 @@ import { general_kal_name, kals_map } from '../utils/const';
 import { dateAsGermanDisplayString, dateAsString } from '../utils/dateFormat';
 import { getSharedPrefStringValue } from '../utils/preferences';
 import { CelebrationCard } from './CelebrationCard';
-import { collapseThreshold, headerChange, transparent } from './collapsingHeader';
+import { headerChange, transparent } from './collapsingHeader';
 import { DayLoader, emptyDayMessage, initialDayData, type DayData } from './dayLoader';
 import { RangGrad, WeekdayTitle } from './DayHeadings';
 import { generateShareText, type ShareTextOptions } from './shareText';
@@ -45,7 +45,7 @@ export function HomeView(props: {
   startDate: Date;
   makeShareVisible: MakeShareVisible;
   ctx: ThemeContext;
-  share: Omit<ShareTextOptions, never>;
+  share: ShareTextOptions;
 }) {
   const navigator = useNavigator();
   const [date, setDate] = useState(() => props.startDate);
@@ -147,7 +147,7 @@ export function HomeView(props: {
   else area = buildNetworkErrorView(emptyDayMessage, { onRetry: () => void loader.load(date) });
 
   return (
-    <div ref={root} className="home-view" onScroll={onScroll} data-collapse-threshold={collapseThreshold}>
+    <div ref={root} className="home-view" onScroll={onScroll}>
       <CurveSliverAppbar
         date={date}
         barColor={barColor}
