@@ -240,9 +240,24 @@ export class DbManager {
   /** The day's celebrations in document order; empty when its year is not available. */
   async getCelebrations(date: Date, kalcode?: string): Promise<Celebration[]> {
     const code = calendarCode(kalcode);
+    // A stored day answers the presence test and the selection at once: one statement, not two.
+    if (this._database !== undefined) {
+      const stored = await this._selectDay(this._database, date, code);
+      if (stored.length > 0) {
+        printDebug(`Data already present of year: ${date.getFullYear()}`);
+        return stored;
+      }
+    }
     if (!(await this.checkLiturgicalData(date, code))) return [];
-    const database = this._requireDatabase();
-    const [result] = await database.run([daySelection(dateAsString(date), code)], false);
+    return this._selectDay(this._requireDatabase(), date, code);
+  }
+
+  private async _selectDay(
+    database: SqliteConnection,
+    date: Date,
+    kal: string | undefined,
+  ): Promise<Celebration[]> {
+    const [result] = await database.run([daySelection(dateAsString(date), kal)], false);
     return (result?.rows ?? []).map((row) => Celebration.fromMap(row));
   }
 }

@@ -17,6 +17,9 @@ async function open(path: string): Promise<{ transient: boolean; transientReason
     // Without preserveOnInitFailure a failed start deletes the whole pool, every stored year.
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     db = new pool.OpfsSAHPoolDb(path);
+    // This Worker is the pool's only user: holding the lock spares every read its lock round, and
+    // keeping the journal file spares creating and deleting it on every commit.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = PERSIST');
     return { transient: false };
   } catch (error) {
     db = new sqlite3.oo1.DB(':memory:', 'c');

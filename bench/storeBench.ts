@@ -1,0 +1,123 @@
+// Measures the store in the browser with the real Worker and OPFS; the driver reads `benchResult`.
+import { makeYearDocument } from '../test/makeYear';
+import { DbManager } from '../src/db/DbManager';
+import { insertStatement } from '../src/db/celebrationSql';
+import { Liturkal } from '../src/data/Liturkal';
+import type { Celebration } from '../src/data/Celebration';
+import { parseYearDocument } from '../src/network/yearDocument';
+import { createWebSqlite } from '../src/platform/sqlite/web';
+
+export interface BenchRow {
+  name: string;
+  ms: number;
+  note: string;
+}
+
+declare global {
+  interface Window {
+    benchResult?: { rows: BenchRow[] } | { error: string };
+  }
+}
+
+const noNetwork = { getLiturgicalData: () => Promise.reject(new Error('no network in the bench')) };
+
+function yearOf(year: number): Celebration[] {
+  return Liturkal.fromMap(parseYearDocument(makeYearDocument(year))['liturkal']).celebrations;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function time(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+async function run(): Promise<BenchRow[]> {
+  const store = new DbManager({ sqlite: createWebSqlite(), documentsDir: '/bench', network: noNetwork });
+  const database = await store.init();
+  if (store.isTransient) throw new Error('OPFS pool unavailable: the figures would be for memory');
+  await database.run([{ sql: 'DELETE FROM festarium' }], false);
+  const rows: BenchRow[] = [];
+  const trips: number[] = [];
+  for (let i = 0; i < 200; i++) trips.push(await time(() => database.run([{ sql: 'SELECT 1' }], false)));
+  rows.push({ name: 'Worker round trip (SELECT 1)', ms: median(trips), note: 'median of 200' });
+  const count = yearOf(2024).length;
+
+  // Saving a year: one message and one commit per row, against one transaction for the year.
+  const rowByRow: number[] = [];
+  const ours: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    const single = yearOf(2024);
+    rowByRow.push(
+      await time(async () => {
+        for (const celebration of single) {
+          celebration.kal = `row-${round}`;
+          await database.run([insertStatement(celebration)], false);
+        }
+      }),
+    );
+    const year = yearOf(2024);
+    ours.push(await time(() => store.saveCelebrations(year, `ours-${round}`)));
+  }
+  await database.run([{ sql: 'DELETE FROM festarium' }], false);
+  const slow = median(rowByRow);
+  const fast = median(ours);
+  rows.push({ name: `year save, row by row (${count} rows)`, ms: slow, note: 'median of 5' });
+  rows.push({
+    name: `year save, one transaction (${count} rows)`,
+    ms: fast,
+    note: `${(slow / fast).toFixed(1)}× faster`,
+  });
+
+  // Day reads (presence test plus day selection) as more years are stored.
+  const stored = new Set<number>();
+  const dayRead = async (): Promise<number> => {
+    const reads = 200;
+    const total = await time(async () => {
+      for (let i = 0; i < reads; i++) await store.getCelebrations(new Date(2000, 5, 1 + (i % 28)));
+    });
+    return total / reads;
+  };
+  let withIndex = 0;
+  for (const years of [1, 10, 50]) {
+    for (let year = 2000; year < 2000 + years; year++) {
+      if (stored.has(year)) continue;
+      await store.saveCelebrations(yearOf(year));
+      stored.add(year);
+    }
+    withIndex = await dayRead();
+    rows.push({
+      name: `day read, ${years} year(s) stored`,
+      ms: withIndex,
+      note: `${years * count} rows, mean of 200`,
+    });
+  }
+  await database.run([{ sql: 'DROP INDEX festarium_datum_kal' }], false);
+  const scan = await dayRead();
+  await database.run([{ sql: 'CREATE INDEX festarium_datum_kal ON festarium (datum, kal)' }], false);
+  rows.push({
+    name: 'day read, 50 years, no index',
+    ms: scan,
+    note: `${(scan / withIndex).toFixed(1)}× the indexed read`,
+  });
+  await database.run([{ sql: 'DELETE FROM festarium' }], false);
+  return rows;
+}
+
+run().then(
+  (rows) => {
+    window.benchResult = { rows };
+  },
+  (error: unknown) => {
+    window.benchResult = {
+      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    };
+  },
+);

@@ -1,0 +1,94 @@
+// npm run bench: builds the store bench page, serves it on loopback, runs it in headless Chromium
+// (real Worker, real OPFS), runs the parse bench in Node, and prints one table.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium } from '@playwright/test';
+import { requireChromium } from './chromium.mjs';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const outDir = mkdtempSync(join(tmpdir(), 'festarium-bench-'));
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = normalize(join(dir, path === '/' ? 'store.html' : decodeURIComponent(path)));
+    if (!file.startsWith(dir + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = readFileSync(file);
+      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+function printTable(rows) {
+  const width = Math.max(...rows.map((row) => row.name.length));
+  console.log(`${'measure'.padEnd(width)}  ${'ms'.padStart(9)}  note`);
+  console.log(`${'-'.repeat(width)}  ${'-'.repeat(9)}  ${'-'.repeat(30)}`);
+  for (const row of rows)
+    console.log(`${row.name.padEnd(width)}  ${row.ms.toFixed(3).padStart(9)}  ${row.note}`);
+}
+
+let server;
+let browser;
+try {
+  await build({
+    configFile: false,
+    root: join(root, 'bench'),
+    logLevel: 'warn',
+    mode: 'production',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: { input: join(root, process.env.BENCH_PAGE ?? 'bench/store.html') },
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  });
+  server = await serve(outDir);
+  const { port } = server.address();
+  browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const page = await browser.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(
+    `http://127.0.0.1:${port}/${process.env.BENCH_PAGE?.replace('bench/', '') ?? 'store.html'}`,
+  );
+  await page.waitForFunction(() => window.benchResult !== undefined, undefined, { timeout: 120_000 });
+  const result = await page.evaluate(() => window.benchResult);
+  if ('error' in result) throw new Error(result.error);
+
+  const parse = execFileSync(process.execPath, ['--import', 'tsx', join(root, 'bench/parseBench.ts')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  printTable([...result.rows, JSON.parse(parse.trim().split('\n').at(-1))]);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
