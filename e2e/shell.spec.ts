@@ -181,7 +181,7 @@ test.describe('transient messages', () => {
     await second.goto('/');
     const s = shell(second);
     await expect(s.home).toBeVisible({ timeout: 15_000 });
-    await expect(second.getByRole('status')).toContainText('in einem anderen Tab gespeichert');
+    await expect(second.getByRole('status')).toHaveText('Anderer Tab offen – hier wird nichts gespeichert.');
     await expect(s.snackbar).toHaveCount(1);
     await expect(s.snackbar).toHaveCount(0, { timeout: 6000 });
     // The first tab was not told anything.

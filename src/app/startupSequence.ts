@@ -19,8 +19,8 @@ export interface StartupSteps {
   notify(text: string): void;
 }
 
-export const TRANSIENT_STORE_NOTICE =
-  'Die Daten werden in einem anderen Tab gespeichert; hier gehen sie beim Schließen verloren.';
+// One line on a phone: the app is open in another tab, which holds the store; nothing is kept here.
+export const TRANSIENT_STORE_NOTICE = 'Anderer Tab offen – hier wird nichts gespeichert.';
 
 function failed(step: string, error: unknown): void {
   log(
