@@ -76,8 +76,9 @@ describe('policy origins', () => {
 describe('content security policy', () => {
   const policy = directives(buildContentSecurityPolicy(origins));
 
-  it('allows no inline or evaluated script, only the wasm engine', () => {
+  it('allows no inline or evaluated script (only the wasm engine) and no inline style', () => {
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('style-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
