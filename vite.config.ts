@@ -5,9 +5,16 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { webAppOptions } from './scripts/webAppOptions';
 import { licensesPlugin } from './scripts/licensesPlugin';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), VitePWA(webAppOptions), contentSecurityPolicyPlugin(), licensesPlugin()],
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The browser tests' build also carries the store's test page.
+    ...(mode === 'e2e'
+      ? { rolldownOptions: { input: { main: 'index.html', store: 'e2e/harness/store.html' } } }
+      : {}),
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1' },
@@ -22,4 +29,4 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
   },
-});
+}));
