@@ -29,8 +29,11 @@ async function openDrawer(page: Page): Promise<void> {
 test('opens from the menu button to the left edge and traps focus; Escape closes it', async ({ page }) => {
   await expect(panel(page)).toBeHidden();
   await openDrawer(page);
-  const box = await panel(page).boundingBox();
-  expect(box?.width).toBe(180);
+  // 180 wide, or as much wider as the font needs for its longest word: no item is cut off.
+  expect((await panel(page).boundingBox())?.width).toBeGreaterThanOrEqual(180);
+  for (const item of await panel(page).getByRole('button').all()) {
+    expect(await item.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
   await expect(page.getByRole('button', { name: 'Menü schließen' })).toBeFocused();
 
   for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
