@@ -3,4 +3,9 @@ import '../styles/safeArea.css';
 import { isNative } from '../platform';
 import { registerServiceWorker } from './registerServiceWorker';
 
-registerServiceWorker({ isNative, isProduction: import.meta.env.PROD, baseUrl: import.meta.env.BASE_URL });
+registerServiceWorker({
+  isNative,
+  isProduction: import.meta.env.PROD,
+  baseUrl: import.meta.env.BASE_URL,
+  hasServiceWorker: 'serviceWorker' in navigator,
+});
