@@ -1,50 +1,14 @@
 // The day view against the demo service: swiping across months and years, downloads on the way,
 // the error view and its retry, the collapsing header with the share button, the cards' taps.
-import type { APIRequestContext, Page } from '@playwright/test';
-import { encodePreference, webStorageKey } from '../src/platform/preferences/codec';
-import { expect, test } from './support/cspGuard';
+import type { Page } from '@playwright/test';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import type { FixtureService } from './support/service';
+import { yearDocument } from './support/yearDocument';
 
-const service = 'http://127.0.0.1:18787';
-
-async function control(request: APIRequestContext, method: 'PUT' | 'POST', path: string, body?: string) {
-  const response = await request.fetch(`${service}${path}`, { method, data: body });
-  expect(response.ok(), `${method} ${path}: ${await response.text()}`).toBe(true);
-}
-
-async function requestCount(request: APIRequestContext, jahr: number): Promise<number> {
-  const response = await request.get(`${service}/__control/count?jahr=${jahr}`);
-  return ((await response.json()) as { count: number }).count;
-}
-
-type Fields = Record<string, string>;
-
-/** A year document with exactly the given celebrations. */
-function yearXml(celebrations: Fields[]): string {
-  const escape = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-  const items = celebrations.map(
-    (c) =>
-      `<celebration ${Object.entries(c)
-        .map(([k, v]) => `${k}="${escape(v)}"`)
-        .join(' ')} />`,
-  );
-  return `<?xml version="1.0" encoding="UTF-8"?>\n<liturkal version="2.1" generator="fixture">${items.join('')}</liturkal>`;
-}
-
-/** Opens the app on the given local day and time, with the calendar code stored if one is given. */
-async function openApp(page: Page, time: string, kal?: string): Promise<void> {
-  await page.clock.install({ time: new Date(time) });
-  const stored =
-    kal === undefined
-      ? []
-      : [[webStorageKey('selected_kal'), encodePreference({ type: 'string', value: kal })]];
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of items) localStorage.setItem(key!, value!);
-  }, stored);
-  await page.goto('/');
-  await page.locator('.home-view').waitFor();
-}
+/** Opens the app on the given local day and time, with what the test has put into the service. */
+const open = (page: Page, service: FixtureService, time: string, kal?: string) =>
+  openApp(page, service, { date: new Date(time), kal, keepService: true });
 
 /** The big date of the header, by its accessible name. */
 const dateButton = (page: Page, display: string) =>
@@ -67,18 +31,18 @@ async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
 const scrollTo = (page: Page, offset: number) =>
   page.locator('.home-view').evaluate((el, y) => el.scrollTo(0, y), offset);
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'POST', '/__control/reset');
+test.beforeEach(async ({ service }) => {
+  await service.reset();
 });
 
 test('swiping from 31 Dec 2019 to 1 Jan 2020 downloads 2020 once, with the loading bar meanwhile', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2019&generate=1');
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
-  await control(request, 'PUT', '/__control/fault?jahr=2020&kind=delay&ms=1500');
-  await openApp(page, '2019-12-31T10:00:00');
+  await service.generateYear(2019);
+  await service.generateYear(2020);
+  await service.fault(2020, 'delay', { ms: 1500 });
+  await open(page, service, '2019-12-31T10:00:00');
   await expect(dateButton(page, 'Dienstag, 31 Dezember 2019')).toBeVisible();
   await expect(weekday(page)).toHaveText('DIENSTAG');
 
@@ -93,15 +57,15 @@ test('swiping from 31 Dec 2019 to 1 Jan 2020 downloads 2020 once, with the loadi
   await expect(weekday(page)).toHaveText('DIENSTAG');
   await swipe(page, 'left');
   await expect(weekday(page)).toHaveText('MITTWOCH');
-  expect(await requestCount(request, 2020)).toBe(1);
+  expect(await service.count(2020)).toBe(1);
 });
 
 test('back from 1 Mar 2020 is 29 Feb; keys and the hidden step buttons move by a day too', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
-  await openApp(page, '2020-03-01T08:00:00');
+  await service.generateYear(2020);
+  await open(page, service, '2020-03-01T08:00:00');
   await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
   await expect(page.locator('.curve-date-month')).toHaveText('Marz');
 
@@ -125,9 +89,9 @@ test('back from 1 Mar 2020 is 29 Feb; keys and the hidden step buttons move by a
   await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
 });
 
-test('a short drag or a vertical one leaves the day in place', async ({ page, request }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
-  await openApp(page, '2020-03-01T08:00:00');
+test('a short drag or a vertical one leaves the day in place', async ({ page, service }) => {
+  await service.generateYear(2020);
+  await open(page, service, '2020-03-01T08:00:00');
   await expect(weekday(page)).toHaveText('SONNTAG');
   const box = (await page.getByTestId('day-content').boundingBox())!;
   for (const [dx, dy] of [
@@ -149,32 +113,32 @@ test('a short drag or a vertical one leaves the day in place', async ({ page, re
 
 test('a year the service cannot deliver ends in the error view; retry loads again', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
-  await control(request, 'PUT', '/__control/fault?jahr=2020&kind=html500');
-  await openApp(page, '2020-01-05T10:00:00');
+  await service.generateYear(2020);
+  await service.fault(2020, 'html500');
+  await open(page, service, '2020-01-05T10:00:00');
   await expect(errorView(page)).toBeVisible({ timeout: 10_000 });
   await expect(weekday(page)).toHaveText('');
   await expect(page.locator('.rang-grad')).toHaveText('');
   await expect(page.getByRole('button', { name: 'Deutscher Sprachraum' })).toBeVisible();
 
-  await control(request, 'PUT', '/__control/fault?jahr=2020&kind=none');
-  const before = await requestCount(request, 2020);
+  await service.fault(2020, 'none');
+  const before = await service.count(2020);
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();
   await expect(weekday(page)).toHaveText('SONNTAG', { timeout: 10_000 });
   await expect(errorView(page)).toBeHidden();
-  expect(await requestCount(request, 2020)).toBe(before + 1);
+  expect(await service.count(2020)).toBe(before + 1);
 });
 
-test('a stored year without the shown day shows the error view', async ({ page, request }) => {
-  await control(
-    request,
-    'PUT',
-    '/__control/fixture?jahr=2020',
-    yearXml([{ uid: 'x', wtag: 'Montag', datum: '06.01.2020', bem: 'Erscheinung', farbe: 'w', datei: 'x' }]),
+test('a stored year without the shown day shows the error view', async ({ page, service }) => {
+  await service.putYear(
+    2020,
+    yearDocument([
+      { uid: 'x', wtag: 'Montag', datum: '06.01.2020', bem: 'Erscheinung', farbe: 'w', datei: 'x' },
+    ]),
   );
-  await openApp(page, '2020-01-05T10:00:00');
+  await open(page, service, '2020-01-05T10:00:00');
   await expect(errorView(page)).toBeVisible({ timeout: 10_000 });
   await page.keyboard.press('ArrowRight');
   await expect(page.getByText('Erscheinung', { exact: true })).toBeVisible();
@@ -182,9 +146,9 @@ test('a stored year without the shown day shows the error view', async ({ page, 
 
 test('scrolling past 135 collapses the header and shows the share button; 135 expands it again', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await service.generateYear(2020);
   await page.addInitScript(() => {
     const shared: string[] = [];
     (window as unknown as { __shared: string[] }).__shared = shared;
@@ -196,7 +160,7 @@ test('scrolling past 135 collapses the header and shows the share button; 135 ex
       },
     });
   });
-  await openApp(page, '2020-01-05T10:00:00');
+  await open(page, service, '2020-01-05T10:00:00');
   await expect(weekday(page)).toHaveText('SONNTAG');
   const share = page.getByRole('button', { name: 'Teilen' });
   const title = page.locator('.curve-appbar-title');
@@ -234,15 +198,15 @@ test('scrolling past 135 collapses the header and shows the share button; 135 ex
 
 test('without a share sheet the text goes to the clipboard and a message says so', async ({
   page,
-  request,
+  service,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await service.generateYear(2020);
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
   });
-  await openApp(page, '2020-01-06T10:00:00');
+  await open(page, service, '2020-01-06T10:00:00');
   await expect(weekday(page)).toHaveText('MONTAG');
   await scrollTo(page, 200);
   await page.getByRole('button', { name: 'Teilen' }).click();
@@ -254,13 +218,11 @@ test('without a share sheet the text goes to the clipboard and a message says so
 
 test('a card with a readings file opens its own readings; one without says there are none', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(
-    request,
-    'PUT',
-    '/__control/fixture?jahr=2020',
-    yearXml([
+  await service.putYear(
+    2020,
+    yearDocument([
       {
         uid: 'erste/1',
         wtag: 'Sonntag',
@@ -292,9 +254,7 @@ test('a card with a readings file opens its own readings; one without says there
       },
     ]),
   );
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  await openApp(page, '2020-01-05T10:00:00');
+  const { consoleLines: lines } = await open(page, service, '2020-01-05T10:00:00');
   await expect(page.getByRole('img', { name: 'Liturgische Farbe: violett' })).toHaveCount(1);
   await expect(page.getByRole('img', { name: 'Liturgische Farbe: schwarz' })).toHaveCount(1);
   await expect(page.getByRole('img', { name: 'Liturgische Farbe: rot' })).toHaveCount(1);
@@ -310,13 +270,13 @@ test('a card with a readings file opens its own readings; one without says there
 
 test('two quick swipes end on the right day with its own list, however the loads finish', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2019&generate=1');
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
+  await service.generateYear(2019);
+  await service.generateYear(2020);
   // The first swipe's day needs a slow download; the second swipe's day is stored already.
-  await control(request, 'PUT', '/__control/fault?jahr=2019&kind=delay&ms=2000');
-  await openApp(page, '2020-01-01T10:00:00');
+  await service.fault(2019, 'delay', { ms: 2000 });
+  await open(page, service, '2020-01-01T10:00:00');
   await expect(weekday(page)).toHaveText('MITTWOCH');
 
   await swipe(page, 'right');
@@ -325,7 +285,7 @@ test('two quick swipes end on the right day with its own list, however the loads
   await expect(dateButton(page, 'Mittwoch, 1 Januar 2020')).toBeVisible();
   await expect(page.getByText('Hochfest der Gottesmutter Maria')).toBeVisible();
   // Long after the slow answer for 31 December has come in, the list is still New Year's.
-  await expect.poll(() => requestCount(request, 2019), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => service.count(2019), { timeout: 10_000 }).toBe(1);
   await page.waitForTimeout(2500);
   await expect(weekday(page)).toHaveText('MITTWOCH');
   await expect(page.getByText('Hochfest der Gottesmutter Maria')).toBeVisible();
@@ -333,10 +293,10 @@ test('two quick swipes end on the right day with its own list, however the loads
 
 test('the date picker changes the day; outside its range it opens at the nearest end', async ({
   page,
-  request,
+  service,
 }) => {
-  await control(request, 'PUT', '/__control/fixture?jahr=2020&generate=1');
-  await openApp(page, '2020-01-05T10:00:00');
+  await service.generateYear(2020);
+  await open(page, service, '2020-01-05T10:00:00');
   const input = page.getByTestId('date-picker-input');
   await expect(input).toHaveAttribute('min', '1970-01-01');
   await expect(input).toHaveAttribute('max', '2037-01-01');
@@ -364,12 +324,11 @@ test.describe('calendar title', () => {
   ] as const) {
     test(`with the code ${kal} it reads ${shown} and opens the calendar selection`, async ({
       page,
-      request,
+      service,
     }) => {
       // An unknown code has no year to generate; its title shows all the same.
-      if (kal === 'koeln')
-        await control(request, 'PUT', `/__control/fixture?jahr=2020&kal=${kal}&generate=1`);
-      await openApp(page, '2020-01-05T10:00:00', kal);
+      if (kal === 'koeln') await service.generateYear(2020, kal);
+      await open(page, service, '2020-01-05T10:00:00', kal);
       const title = page.getByRole('button', { name: shown, exact: true });
       await expect(title).toBeVisible();
       await title.click();

@@ -1,20 +1,23 @@
 // The navigation drawer over the home page: opening, closing beside it or with Escape, its items.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/cspGuard';
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { yearDocument } from './support/yearDocument';
 
-const service = 'http://127.0.0.1:18787';
-
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${service}/__control/reset`)).ok()).toBe(true);
-  const year = `${service}/__control/fixture?jahr=2020`;
+test.beforeEach(async ({ page, service }) => {
   // A day whose card has no readings: a tap on it would say so.
-  const xml =
-    '<?xml version="1.0" encoding="UTF-8"?><liturkal version="2.1" generator="fixture">' +
-    '<celebration uid="a" wtag="Sonntag" datum="05.01.2020" bem="Ohne Lesungen" tl="Untertitel" farbe="w" datei="" />' +
-    '</liturkal>';
-  expect((await request.put(year, { data: xml })).ok()).toBe(true);
-  await page.clock.install({ time: new Date('2020-01-05T10:00:00') });
-  await page.goto('/');
+  const xml = yearDocument([
+    {
+      uid: 'a',
+      wtag: 'Sonntag',
+      datum: '05.01.2020',
+      bem: 'Ohne Lesungen',
+      tl: 'Untertitel',
+      farbe: 'w',
+      datei: '',
+    },
+  ]);
+  await openApp(page, service, { date: new Date('2020-01-05T10:00:00'), fixtures: [{ jahr: 2020, xml }] });
   await expect(page.locator('.weekday-title')).toHaveText('SONNTAG', { timeout: 10_000 });
 });
 
