@@ -105,6 +105,7 @@ for (const year of [2026, 2031]) {
     const box = aboutBox(page);
     await expect(box).toBeVisible();
     expect(await box.evaluate((d: HTMLDialogElement) => d.matches(':modal'))).toBe(true);
+    await expect(box.getByRole('heading', { name: 'Festarium' })).toBeFocused();
     await expect(box).toContainText('v1.0');
     await expect(box).toContainText(`© ${year} Tarvello Technologies`);
     await expect(box).toContainText(

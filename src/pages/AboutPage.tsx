@@ -55,6 +55,7 @@ export function AboutPage(props: { title: string }): ReactElement {
   const settings = useAppSettings();
   const ctx = { isNightTheme: settings.isNightTheme };
   const aboutBox = useRef<HTMLDialogElement>(null);
+  const aboutName = useRef<HTMLHeadingElement>(null);
   const licensesBox = useRef<HTMLDialogElement>(null);
   const [licensesOpen, setLicensesOpen] = useState(false);
   const [aboutOpenedAt, setAboutOpenedAt] = useState(() => new Date());
@@ -62,6 +63,8 @@ export function AboutPage(props: { title: string }): ReactElement {
   const openAbout = () => {
     setAboutOpenedAt(new Date());
     aboutBox.current?.showModal();
+    // Start reading at the top of the box, not at its first link further down.
+    aboutName.current?.focus();
   };
   const openLicenses = () => {
     setLicensesOpen(true);
@@ -86,7 +89,7 @@ export function AboutPage(props: { title: string }): ReactElement {
         <div className="about-dialog__head">
           <img className="about-dialog__icon" src={appIcon} alt="" width={100} />
           <div>
-            <h2 className="about-dialog__name" id="about-dialog-name">
+            <h2 className="about-dialog__name" id="about-dialog-name" ref={aboutName} tabIndex={-1}>
               {APP_NAME}
             </h2>
             <p className="about-dialog__version">v1.0</p>
