@@ -92,6 +92,8 @@ export function HomeView(props: {
     const change = headerChange(offset, now.barColor, collapsedColor);
     if (change === undefined) return;
     const text = shareTextFor(now.date, now.data, now.props.share);
+    // Further scroll events before the next drawing must already see the new colour: one call per crossing.
+    now.barColor = change === 'collapse' ? collapsedColor : transparent;
     if (change === 'collapse') {
       now.props.makeShareVisible(true, text);
       setBarColor(collapsedColor);
