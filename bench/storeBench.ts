@@ -67,6 +67,20 @@ async function run(): Promise<BenchRow[]> {
     ours.push(await time(() => store.saveCelebrations(year, `ours-${round}`)));
   }
   await database.run([{ sql: 'DELETE FROM festarium' }], false);
+
+  // The same save in a Worker database in memory: what the engine costs without storage.
+  const memoryWorker = createWebSqlite();
+  const memoryStore = new DbManager({
+    sqlite: { open: () => memoryWorker.open(':memory:') },
+    documentsDir: '',
+    network: noNetwork,
+  });
+  await memoryStore.init();
+  const inMemory: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    const year = yearOf(2024);
+    inMemory.push(await time(() => memoryStore.saveCelebrations(year, `memory-${round}`)));
+  }
   const slow = median(rowByRow);
   const fast = median(ours);
   rows.push({ name: `year save, row by row (${count} rows)`, ms: slow, note: 'median of 5' });
@@ -74,6 +88,11 @@ async function run(): Promise<BenchRow[]> {
     name: `year save, one transaction (${count} rows)`,
     ms: fast,
     note: `${(slow / fast).toFixed(1)}× faster`,
+  });
+  rows.push({
+    name: `year save, one transaction, memory (${count} rows)`,
+    ms: median(inMemory),
+    note: 'the engine alone, no storage',
   });
 
   // Day reads (presence test plus day selection) as more years are stored.

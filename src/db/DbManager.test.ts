@@ -4,7 +4,7 @@ import { Celebration } from '../data/Celebration';
 import { createMemorySqlite } from '../platform/sqlite/memory';
 import type { SqliteAdapter } from '../platform/sqlite/types';
 import { setDebug, setLogSink } from '../utils/log';
-import { createTableSql } from './celebrationSql';
+import { createTableSql, dayPresence, daySelection, insertYearStatement } from './celebrationSql';
 import { DbManager } from './DbManager';
 
 let lines: string[] = [];
@@ -189,15 +189,19 @@ describe('records in the store', () => {
     }
   });
 
-  it('reads a day and checks for duplicates through the day index', async () => {
+  it('reads a day, probes it and checks a year for duplicates through the day index', async () => {
     const store = await openStore();
-    for (const sql of [
-      "SELECT * FROM festarium WHERE datum = '1' AND kal IS NULL ORDER BY id",
-      "SELECT * FROM festarium WHERE datum = '1' AND kal = 'k' ORDER BY id",
-      "SELECT 1 FROM festarium WHERE datum IS '1' AND kal IS NULL AND uid IS 'u'",
-    ]) {
-      const plan = (await query(store, `EXPLAIN QUERY PLAN ${sql}`)).map((row) => String(row['detail']));
-      expect(plan.join(' | ')).toContain('USING INDEX festarium_datum_kal');
+    const statements = [
+      daySelection('01.01.2020', undefined),
+      daySelection('01.01.2020', 'koeln'),
+      dayPresence('01.01.2020', undefined),
+      insertYearStatement([]),
+    ];
+    for (const { sql, bind } of statements) {
+      const plan = await query(store, `EXPLAIN QUERY PLAN ${sql}`, [...(bind ?? [])]);
+      expect(plan.map((row) => String(row['detail'])).join(' | ')).toMatch(
+        /USING (COVERING )?INDEX festarium_datum_kal/,
+      );
     }
   });
 });

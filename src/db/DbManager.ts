@@ -13,7 +13,8 @@ import {
   dayPresence,
   daySelection,
   dropTableSql,
-  insertIfAbsentStatement,
+  celebrationKey,
+  insertYearStatement,
   insertStatement,
   readUserVersionSql,
   setUserVersionSql,
@@ -192,11 +193,18 @@ export class DbManager {
     if (celebrations.length === 0) return false;
     const code = calendarCode(kal);
     if (code !== undefined) for (const celebration of celebrations) celebration.kal = code;
-    const results = await database.run(celebrations.map(insertIfAbsentStatement), true);
-    celebrations.forEach((celebration, index) => {
-      const result = results[index];
-      if (result !== undefined && result.changes > 0) celebration.id = result.lastInsertRowid;
-    });
+    // A celebration listed twice in one year is stored once, at its first place.
+    const byKey = new Map<string, Celebration>();
+    for (const celebration of celebrations) {
+      const key = celebrationKey(celebration);
+      if (!byKey.has(key)) byKey.set(key, celebration);
+    }
+    const [result] = await database.run([insertYearStatement([...byKey.values()])], true);
+    for (const row of result?.rows ?? []) {
+      const id = row['id'];
+      const inserted = byKey.get(celebrationKey(row));
+      if (inserted !== undefined && typeof id === 'number') inserted.id = id;
+    }
     return true;
   }
 

@@ -46,18 +46,29 @@ export function insertStatement(celebration: Celebration): SqlStatement {
   };
 }
 
-const insertIfAbsentSql =
+// The whole year travels as one JSON text: one bound value instead of fifteen per row, which is
+// what a year's save costs most in the browser. Rows go in in list order, so ascending id stays
+// document order.
+const insertYearSql =
   `INSERT INTO ${TABLE} (${celebrationColumns.join(', ')}) ` +
-  `SELECT ${celebrationColumns.map(() => '?').join(', ')} ` +
-  `WHERE NOT EXISTS (SELECT 1 FROM ${TABLE} WHERE datum IS ? AND kal IS ? AND uid IS ?)`;
+  `SELECT ${celebrationColumns.map((_, index) => `j.value ->> ${index}`).join(', ')} ` +
+  'FROM json_each(?) AS j ' +
+  `WHERE NOT EXISTS (SELECT 1 FROM ${TABLE} AS f WHERE f.datum IS j.value ->> ${celebrationColumns.indexOf('datum')} ` +
+  `AND f.kal IS j.value ->> ${celebrationColumns.indexOf('kal')} AND f.uid IS j.value ->> ${celebrationColumns.indexOf('uid')}) ` +
+  'ORDER BY j.key ' +
+  'RETURNING id, uid, datum, kal';
 
-/** Insertion that skips a celebration already stored with the same uid, datum and kal. */
-export function insertIfAbsentStatement(celebration: Celebration): SqlStatement {
-  const values = rowValues(celebration);
-  return {
-    sql: insertIfAbsentSql,
-    bind: [...values, celebration.datum ?? null, celebration.kal ?? null, celebration.uid ?? null],
-  };
+/**
+ * Inserts every celebration not stored yet (same uid, datum and kal), in one statement. The list
+ * must hold no such key twice: the statement cannot see its own rows.
+ */
+export function insertYearStatement(celebrations: readonly Celebration[]): SqlStatement {
+  return { sql: insertYearSql, bind: [JSON.stringify(celebrations.map(rowValues))] };
+}
+
+/** The key that makes two stored celebrations the same one. */
+export function celebrationKey(values: { uid?: unknown; datum?: unknown; kal?: unknown }): string {
+  return JSON.stringify([values.uid ?? null, values.datum ?? null, values.kal ?? null]);
 }
 
 /** One day of one calendar; the general calendar is `kal IS NULL`, never an empty text. */

@@ -146,6 +146,22 @@ describe('saving a year', () => {
     ]);
   });
 
+  it('stores every text verbatim', async () => {
+    const store = await openStore();
+    const values = {
+      uid: 'q"u\\o\'te',
+      bem: 'Mariä Empfängnis 🕯️ <&>',
+      tl: '',
+      ap: '  Ps 1  ',
+      datum: '08.12.2020',
+      ev: '\u0000x',
+      l1: 'a\nb\tc',
+    };
+    expect(await store.saveCelebrations([Celebration.fromMap(values)])).toBe(true);
+    const [read] = await store.getCelebrations(new Date(2020, 11, 8));
+    expect(read).toEqual(Object.assign(new Celebration(), values));
+  });
+
   it('lets overlapping checks of one year and calendar share one download and one save', async () => {
     const years = new FakeYears(({ year, kal }) =>
       makeYearDocument(Number(year), kal === undefined ? {} : { kal }),

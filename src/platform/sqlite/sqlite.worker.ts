@@ -13,6 +13,10 @@ let db: Database | undefined;
 async function open(path: string): Promise<{ transient: boolean; transientReason?: string }> {
   sqlite3 ??= await sqlite3InitModule();
   if (db !== undefined) return { transient: db.filename === ':memory:' };
+  if (path === ':memory:') {
+    db = new sqlite3.oo1.DB(':memory:', 'c');
+    return { transient: true, transientReason: 'asked for memory' };
+  }
   try {
     // Without preserveOnInitFailure a failed start deletes the whole pool, every stored year.
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
