@@ -1,6 +1,6 @@
 import '../styles/pages.css';
 import type { ReactElement } from 'react';
-import { mdiFormatSize } from '@mdi/js';
+import { mdiChevronDown, mdiFormatSize } from '@mdi/js';
 import { Icon } from '../components/Icon';
 import { PageScaffold } from '../components/PageScaffold';
 import { useAppSettings } from '../providers/useAppSettings';
@@ -12,6 +12,12 @@ import {
   fontSizeOptions,
 } from './settingsOptions';
 
+const chevron = (
+  <span className="settings-item__chevron">
+    <Icon path={mdiChevronDown} size={24} />
+  </span>
+);
+
 export function SettingsPage(props: { title: string }): ReactElement {
   const settings = useAppSettings();
   const currentSize = currentFontSize(settings.textScaleFactor);
@@ -22,7 +28,10 @@ export function SettingsPage(props: { title: string }): ReactElement {
     <PageScaffold title={props.title}>
       <div className="settings-list">
         <details className="settings-item">
-          <summary className="settings-item__heading">{fontHeading(settings.textScaleFactor)}</summary>
+          <summary className="settings-item__heading">
+            <span>{fontHeading(settings.textScaleFactor)}</span>
+            {chevron}
+          </summary>
           <div role="radiogroup" aria-label="Schriftgröße">
             {fontSizeOptions.map((option) => {
               const current = option === currentSize;
@@ -45,7 +54,10 @@ export function SettingsPage(props: { title: string }): ReactElement {
         </details>
         <hr className="settings-divider" />
         <details className="settings-item">
-          <summary className="settings-item__heading">{displayModeHeading(night)}</summary>
+          <summary className="settings-item__heading">
+            <span>{displayModeHeading(night)}</span>
+            {chevron}
+          </summary>
           <div role="radiogroup" aria-label="Anzeigemodus">
             {displayModeOptions.map((option) => {
               const current = option.night === night;
