@@ -5,7 +5,7 @@ import { Network } from '../network/Network';
 import type { ConvertedDocument } from '../network/yearDocument';
 import type { SqliteAdapter, SqliteConnection, SqlStatement } from '../platform/sqlite/types';
 import { dateAsString } from '../utils/dateFormat';
-import { log, printDebug } from '../utils/log';
+import { printDebug } from '../utils/log';
 import {
   TABLE,
   createIndexSql,
@@ -105,7 +105,7 @@ export class DbManager {
 
     const database = await sqlite.open(this.join(directory, DATABASE_FILE));
     if (database.transient) {
-      log(`Stored calendar unavailable, using memory only: ${database.transientReason ?? 'unknown'}`);
+      printDebug(`Stored calendar unavailable, using memory only: ${database.transientReason ?? 'unknown'}`);
     }
     const oldVersion = await this._userVersion(database);
     const steps: SqlStatement[] = [];

@@ -9,6 +9,7 @@ export interface WorkerLike {
   postMessage(message: SqliteRequest): void;
   onmessage: ((event: MessageEvent<SqliteReply>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
+  terminate?(): void;
 }
 
 function defaultWorker(): WorkerLike {
@@ -32,10 +33,13 @@ export function createWebSqlite(makeWorker: () => WorkerLike = defaultWorker): S
       else waiting.reject(fromWireError(reply.error));
     };
     created.onerror = (event) => {
-      // A Worker that fails to load leaves every request unanswered; fail them instead.
+      // A Worker that failed answers nothing more: fail what waits, and let a later request start
+      // a fresh one (which has no database open, so it fails fast instead of hanging).
       const error = new Error(`SQLite worker failed: ${event.message || 'unknown error'}`);
       for (const waiting of pending.values()) waiting.reject(error);
       pending.clear();
+      created.terminate?.();
+      if (worker === created) worker = undefined;
     };
     worker = created;
     return created;

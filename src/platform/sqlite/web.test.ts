@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import type { SqliteReply, SqliteRequest } from './protocol';
+import { createWebSqlite, type WorkerLike } from './web';
+
+/** A Worker stand-in whose replies the test sends by hand, in any order. */
+class ScriptedWorker implements WorkerLike {
+  onmessage: ((event: MessageEvent<SqliteReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  readonly received: SqliteRequest[] = [];
+  terminated = false;
+
+  postMessage(message: SqliteRequest): void {
+    this.received.push(message);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  reply(reply: SqliteReply): void {
+    this.onmessage?.({ data: reply } as MessageEvent<SqliteReply>);
+  }
+  fail(message: string): void {
+    this.onerror?.({ message } as ErrorEvent);
+  }
+}
+
+async function flush(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function opened(worker: ScriptedWorker) {
+  const adapter = createWebSqlite(() => worker);
+  const opening = adapter.open('/documents/festarium.db');
+  const request = worker.received[0];
+  worker.reply({ id: request?.id ?? 0, ok: true, type: 'open', transient: true, transientReason: 'busy' });
+  return { adapter, connection: await opening };
+}
+
+describe('web SQLite adapter', () => {
+  it('opens through the Worker and reports a transient database with its reason', async () => {
+    const worker = new ScriptedWorker();
+    const { connection } = await opened(worker);
+    expect(worker.received[0]).toMatchObject({ type: 'open', path: '/documents/festarium.db' });
+    expect(connection).toMatchObject({
+      path: '/documents/festarium.db',
+      transient: true,
+      transientReason: 'busy',
+    });
+  });
+
+  it('matches replies to requests by id, whatever their order', async () => {
+    const worker = new ScriptedWorker();
+    const { connection } = await opened(worker);
+    const first = connection.run([{ sql: 'SELECT 1' }], false);
+    const second = connection.run([{ sql: 'SELECT 2' }], true);
+    const [, a, b] = worker.received;
+    expect(b).toMatchObject({ type: 'run', atomic: true });
+    const result = (n: number) => [{ rows: [{ n }], changes: 0, lastInsertRowid: 0 }];
+    worker.reply({ id: b?.id ?? 0, ok: true, type: 'run', results: result(2) });
+    worker.reply({ id: a?.id ?? 0, ok: true, type: 'run', results: result(1) });
+    expect((await first)[0]?.rows).toEqual([{ n: 1 }]);
+    expect((await second)[0]?.rows).toEqual([{ n: 2 }]);
+  });
+
+  it('re-throws an error reply with its name on the page side', async () => {
+    const worker = new ScriptedWorker();
+    const { connection } = await opened(worker);
+    const run = connection.run([{ sql: 'BAD' }], false);
+    worker.reply({
+      id: worker.received[1]?.id ?? 0,
+      ok: false,
+      error: { name: 'SQLite3Error', message: 'syntax' },
+    });
+    await expect(run).rejects.toMatchObject({ name: 'SQLite3Error', message: 'syntax' });
+  });
+
+  it('fails waiting requests when the Worker dies, and starts a new one for the next', async () => {
+    const workers: ScriptedWorker[] = [];
+    const adapter = createWebSqlite(() => {
+      const worker = new ScriptedWorker();
+      workers.push(worker);
+      return worker;
+    });
+    const opening = adapter.open('/x.db');
+    workers[0]?.fail('wasm missing');
+    await expect(opening).rejects.toThrow(/wasm missing/);
+    expect(workers[0]?.terminated).toBe(true);
+
+    const again = adapter.open('/x.db');
+    await flush();
+    expect(workers).toHaveLength(2);
+    workers[1]?.reply({ id: workers[1].received[0]?.id ?? 0, ok: true, type: 'open', transient: false });
+    await expect(again).resolves.toMatchObject({ transient: false });
+  });
+});
