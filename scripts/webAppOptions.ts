@@ -35,7 +35,8 @@ export const webAppOptions: Partial<VitePWAOptions> = {
   workbox: {
     // The app shell, the SQLite Worker and its wasm: after one visit the app opens with no network.
     globPatterns: ['**/*.{html,js,css,wasm,png,svg,webp,woff2,webmanifest}'],
-    // The SQLite wasm is close to Workbox's default limit of 2 MiB.
+    // Workbox leaves files above its limit out of the precache (with only a build warning): keep the
+    // limit far above the SQLite wasm (0.9 MB) so the app never loses its database offline.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,
