@@ -24,7 +24,9 @@ export class HistoryGuard {
 
   /** Call after every change of the stack and after every popstate. */
   sync(canPop: boolean): void {
-    const guarded = isGuard(this.history.state);
+    // While our own back is still on its way, the guard counts as gone already: two syncs in one
+    // tick (pop, then replace) must not go back twice and leave the app.
+    const guarded = isGuard(this.history.state) && this.ownBacks === 0;
     if (canPop && !guarded) {
       this.history.pushState({ [GUARD_KEY]: true }, '');
     } else if (!canPop && guarded) {

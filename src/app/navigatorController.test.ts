@@ -11,6 +11,8 @@ class FakeHistory implements HistoryLike {
   entries: unknown[] = [null];
   index = 0;
   private queued = 0;
+  /** Own traversals that went back beyond the app's first entry: the browser would have left it. */
+  leftApp = 0;
   onPopState: () => void = () => undefined;
 
   get state(): unknown {
@@ -30,6 +32,8 @@ class FakeHistory implements HistoryLike {
       if (this.index > 0) {
         this.index--;
         this.onPopState();
+      } else {
+        this.leftApp++;
       }
     }
   }
@@ -139,6 +143,7 @@ describe('NavigatorController', () => {
     expect(names()).toEqual(['/HomePage']);
     const homeKey = nav.getSnapshot().entries[0]!.key;
     history.settle();
+    expect(history.leftApp).toBe(0);
     expect(history.userBack()).toBe(false);
     expect(nav.getSnapshot().entries.map((e) => e.key)).toEqual([homeKey]);
   });
