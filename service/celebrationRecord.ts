@@ -1,3 +1,5 @@
+import { celebrationColumns } from '../src/data/Celebration';
+
 /** One celebration as the service writes it: every field of the year document, all text. */
 export interface ServiceCelebration {
   readonly uid: string;
@@ -16,20 +18,5 @@ export interface ServiceCelebration {
   readonly kal?: string;
 }
 
-/** Attribute order of a `celebration` element. */
-export const celebration_fields = [
-  'uid',
-  'wtag',
-  'datum',
-  'tl',
-  'ap',
-  'bem',
-  'l1',
-  'l2',
-  'ev',
-  'farbe',
-  'datei',
-  'grad',
-  'rang',
-  'kal',
-] as const satisfies ReadonlyArray<keyof ServiceCelebration>;
+/** Attribute order of a `celebration` element: the app's own column order. */
+export const celebration_fields = celebrationColumns satisfies ReadonlyArray<keyof ServiceCelebration>;
