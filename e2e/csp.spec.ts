@@ -22,7 +22,7 @@ test('the app shows a day under a policy made from the build settings, with no v
     }),
   );
   expect(directives.get('connect-src')).toEqual(["'self'", E2E_SERVICE_ORIGIN]);
-  expect(directives.get('frame-src')).toEqual([E2E_READINGS_ORIGIN]);
+  expect(directives.get('frame-src')).toEqual([E2E_READINGS_ORIGIN, 'https:']);
 });
 
 plainTest(

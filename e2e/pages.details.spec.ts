@@ -1,5 +1,5 @@
 // The readings page: the lookup by uid, the readings address, the sandboxed frame and its events.
-import { test as plainTest, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { detailsRouteName } from '../src/app/routeNames';
 import { appHooks, openApp, routePage, shell } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -61,9 +61,9 @@ for (const [uid, title, address] of [
   });
 }
 
-// The app's content policy lets frames load only from the readings site's origin, so this address is
-// blocked there; what this test holds is that the frame is given the address unchanged.
-plainTest('opens an https datei unchanged, without the base address', async ({ page, request }) => {
+// No TLS server listens there, so the page itself does not load; the frame is given the address
+// unchanged and the content policy lets it through.
+test('opens an https datei unchanged, without the base address', async ({ page, request }) => {
   const { consoleLines } = await open(page, new FixtureService(request));
   await openDetails(page, 'https');
   const address = 'https://127.0.0.1:18788/schott/schott_anz.php?file=k-https';

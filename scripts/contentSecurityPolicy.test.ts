@@ -83,9 +83,9 @@ describe('content security policy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 
-  it('connects only to the data service (and the app itself) and frames only the readings site', () => {
+  it('connects only to the data service (and the app itself) and frames the readings site or https pages', () => {
     expect(policy.get('connect-src')).toEqual(["'self'", 'https://daten.example']);
-    expect(policy.get('frame-src')).toEqual(['https://lesungen.example:8443']);
+    expect(policy.get('frame-src')).toEqual(['https://lesungen.example:8443', 'https:']);
   });
 });
 

@@ -56,7 +56,9 @@ export function buildContentSecurityPolicy(origins: PolicyOrigins): string {
     ['font-src', "'self'", 'data:'],
     // 'self' is the native HTTP bridge on phones, which proxies the service through the app's own origin.
     ['connect-src', "'self'", origins.serviceOrigin],
-    ['frame-src', origins.readingsOrigin],
+    // A celebration's readings may be a full https address on another site; the frame is sandboxed
+    // and cross-origin, so it cannot reach the app either way.
+    ['frame-src', origins.readingsOrigin, 'https:'],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
