@@ -336,3 +336,25 @@ test.describe('calendar title', () => {
     });
   }
 });
+
+test('the big date stays clear of the menu button, also for a long month at a large text size', async ({
+  page,
+  service,
+}) => {
+  await service.generateYear(2026);
+  // Boxes are read at once: no sliding page in between.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  for (const scale of [1, 2]) {
+    await openApp(page, service, {
+      date: new Date('2026-09-28T10:00:00+02:00'),
+      keepService: true,
+      prefs: { key_text_scale_factor: { type: 'double', value: scale } },
+    });
+    const menu = await page.getByRole('button', { name: 'Menü öffnen' }).boundingBox();
+    const day = await dateButton(page, 'Montag, 28 September 2026').boundingBox();
+    const month = await page.locator('.curve-date-month').boundingBox();
+    if (menu === null || day === null || month === null) throw new Error('header not laid out');
+    expect(day.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    expect(month.x + month.width).toBeLessThanOrEqual(390);
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { end_year, start_year } from '../utils/const';
 import { AppTheme, argbToCss, type Argb, type ThemeContext } from '../utils/appTheme';
 import { dateAsDay, dateAsGermanDisplayString, dateAsGermanMonth } from '../utils/dateFormat';
@@ -8,6 +8,42 @@ import { CurveHeaderImage } from './CurveHeaderImage';
 /** Expanded height and the height of the bar it collapses to. */
 export const headerExpandedHeight = 200;
 export const headerCollapsedHeight = 56;
+
+/** Room kept free on each side of the centred date row: the menu button lies over the left one. */
+const menuClearance = 48;
+/** Horizontal margins of the line between day and month, which do not shrink. */
+const lineMargins = 64;
+
+/**
+ * Shrinks the big date (through --header-fit) just enough that the centred row stays clear of the
+ * menu button; 1 wherever it fits, as it does on most phones at the usual text sizes.
+ */
+function useHeaderFit(row: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element === null) return;
+    const natural = () =>
+      [...element.children].reduce((sum, child) => sum + child.getBoundingClientRect().width, 0) +
+      lineMargins;
+    const fit = () => {
+      const room = element.clientWidth - 2 * menuClearance;
+      // Letter spacing and the line do not shrink with the text, so a second pass may be needed.
+      let factor = 1;
+      element.style.setProperty('--header-fit', '1');
+      for (let pass = 0; pass < 4; pass++) {
+        const width = natural();
+        if (room <= 0 || width <= room) break;
+        factor = Math.max(Math.floor((factor * room * 1000) / width) / 1000, 0.5);
+        element.style.setProperty('--header-fit', String(factor));
+      }
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    for (const child of element.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [row]);
+}
 
 function isoDate(date: Date): string {
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -42,6 +78,8 @@ export function CurveSliverAppbar(props: {
   ctx: ThemeContext;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  useHeaderFit(row);
   const onDateChanged = useRef(props.onDateChanged);
   useEffect(() => {
     onDateChanged.current = props.onDateChanged;
@@ -81,7 +119,7 @@ export function CurveSliverAppbar(props: {
     <header className="curve-appbar">
       <div className="curve-appbar-flexible">
         <CurveHeaderImage ctx={props.ctx} />
-        <div className="curve-appbar-date">
+        <div className="curve-appbar-date" ref={row}>
           <button
             type="button"
             className="curve-date-day"
