@@ -5,7 +5,7 @@ import type { HarnessDay } from './harness/store';
 
 const HARNESS = '/e2e/harness/store.html';
 
-// Overridable so the spec can run against a service on other ports beside a running suite.
+// Overridable so these tests can run against a service on other ports beside a running suite.
 const SERVICE = process.env.STORE_SERVICE_ORIGIN ?? E2E_SERVICE_ORIGIN;
 
 async function control(path: string, method: string, body?: string): Promise<unknown> {

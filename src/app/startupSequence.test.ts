@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebug, setLogSink } from '../utils/log';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../test/logCapture';
 import { runStartup, TRANSIENT_STORE_NOTICE, type StartupSteps } from './startupSequence';
 
 const NOW = new Date(2024, 2, 31, 0, 30);
@@ -28,16 +28,7 @@ function fakeSteps(prefs: Record<string, unknown> = {}, over: Partial<StartupSte
   return { steps, calls };
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setDebug(true);
-});
-afterEach(() => {
-  setDebug(false);
-  setLogSink((line) => console.log(line));
-});
+const lines = captureLog({ debug: true });
 
 describe('runStartup', () => {
   it('runs the steps one after the other with their debug lines', async () => {

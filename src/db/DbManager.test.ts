@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../test/logCapture';
 import { openStore, query } from '../../test/store';
 import { Celebration } from '../data/Celebration';
 import { createMemorySqlite } from '../platform/sqlite/memory';
 import type { SqliteAdapter } from '../platform/sqlite/types';
-import { setDebug, setLogSink } from '../utils/log';
 import { createTableSql, dayPresence, daySelection, insertYearStatement } from './celebrationSql';
 import { DbManager } from './DbManager';
 
-let lines: string[] = [];
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setDebug(true);
-});
-afterEach(() => setDebug(false));
+const lines = captureLog({ debug: true });
 
 function record(values: Record<string, string>): Celebration {
   return Celebration.fromMap(values);
@@ -55,7 +49,7 @@ describe('opening the store', () => {
     await first.insert(record({ uid: 'a', datum: '01.01.2020' }));
     await query(first, 'DROP INDEX festarium_datum_kal');
 
-    lines = [];
+    lines.length = 0;
     const second = await openStore(undefined, sqlite);
     expect(await query(second, 'SELECT uid FROM festarium')).toEqual([{ uid: 'a' }]);
     expect((await tableSql(second)).map((row) => (row as { name: string }).name)).toEqual([

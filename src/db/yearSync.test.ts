@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../test/logCapture';
 import { fixture } from '../../test/fixtures';
 import { makeYearDocument } from '../../test/makeYear';
 import { FakeYears, openStore, query } from '../../test/store';
 import { Celebration } from '../data/Celebration';
-import { setDebug, setLogSink } from '../utils/log';
 
-let lines: string[] = [];
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setDebug(true);
-});
-afterEach(() => setDebug(false));
+const lines = captureLog({ debug: true });
 
 const GENERAL_2020 = fixture('year-general.xml');
 const syncLines = () => lines.filter((line) => /^(Data already|Liturgical Data|Save success)/.test(line));
@@ -31,7 +25,7 @@ describe('checkLiturgicalData outcomes', () => {
     expect(years.calls).toEqual([{ year: '2020' }]);
     expect(syncLines()).toEqual(['Liturgical Data not present for: 2020', 'Save success: true']);
 
-    lines = [];
+    lines.length = 0;
     const celebrations = await store.getCelebrations(day);
     expect(years.calls).toHaveLength(1);
     expect(syncLines()).toEqual(['Data already present of year: 2020']);

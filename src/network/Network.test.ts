@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { closedPort, startServer, type Handler, type LocalServer } from '../../test/httpServer';
 import { fixture } from '../../test/fixtures';
 import { makeYearDocument } from '../../test/makeYear';
-import { setDebug, setLogSink } from '../utils/log';
+import { captureLog } from '../../test/logCapture';
 import { Network } from './Network';
 
 const INFO = 'ykztxcvc';
 let server: LocalServer | undefined;
-let lines: string[] = [];
-
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setDebug(true);
-});
+const lines = captureLog({ debug: true });
 
 afterEach(async () => {
   await server?.close();
   server = undefined;
-  setDebug(false);
 });
 
 async function serve(handler: Handler): Promise<Network> {
