@@ -1,11 +1,12 @@
 // Measures the store in the browser with the real Worker and OPFS; the driver reads `benchResult`.
 import { makeYearDocument } from '../test/makeYear';
 import { DbManager } from '../src/db/DbManager';
-import { insertStatement } from '../src/db/celebrationSql';
+import { insertStatement, insertYearStatement } from '../src/db/celebrationSql';
 import { Liturkal } from '../src/data/Liturkal';
 import type { Celebration } from '../src/data/Celebration';
 import { parseYearDocument } from '../src/network/yearDocument';
 import { createWebSqlite } from '../src/platform/sqlite/web';
+import type { StorageCounts } from './storageCounters';
 
 export interface BenchRow {
   name: string;
@@ -39,8 +40,30 @@ async function time(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
+function countingWorker(): Worker {
+  return new Worker(new URL('./countingWorker.ts', import.meta.url), { type: 'module' });
+}
+
+/** The worker's file calls since the last question. */
+function storageCounts(worker: Worker): Promise<StorageCounts> {
+  return new Promise((resolve) => {
+    const listener = (event: MessageEvent<{ type?: string; counts?: StorageCounts }>) => {
+      if (event.data.type !== 'storage-counts' || event.data.counts === undefined) return;
+      worker.removeEventListener('message', listener);
+      resolve(event.data.counts);
+    };
+    worker.addEventListener('message', listener);
+    worker.postMessage({ type: 'storage-counts' });
+  });
+}
+
 async function run(): Promise<BenchRow[]> {
-  const store = new DbManager({ sqlite: createWebSqlite(), documentsDir: '/bench', network: noNetwork });
+  const worker = countingWorker();
+  const store = new DbManager({
+    sqlite: createWebSqlite(() => worker),
+    documentsDir: '/bench',
+    network: noNetwork,
+  });
   const database = await store.init();
   if (store.isTransient) throw new Error('OPFS pool unavailable: the figures would be for memory');
   await database.run([{ sql: 'DELETE FROM festarium' }], false);
@@ -49,10 +72,23 @@ async function run(): Promise<BenchRow[]> {
   for (let i = 0; i < 200; i++) trips.push(await time(() => database.run([{ sql: 'SELECT 1' }], false)));
   rows.push({ name: 'Worker round trip (SELECT 1)', ms: median(trips), note: 'median of 200' });
   const count = yearOf(2024).length;
+  // What carrying a year's text to the Worker and back costs, without the store.
+  const yearText = insertYearStatement(yearOf(2024)).bind ?? [];
+  const echoes: number[] = [];
+  for (let i = 0; i < 50; i++) {
+    echoes.push(await time(() => database.run([{ sql: 'SELECT length(?) AS n', bind: yearText }], false)));
+  }
+  const textKb = Math.round(String(yearText[0]).length / 1024);
+  rows.push({
+    name: `Worker round trip with a year's text (${textKb} kB)`,
+    ms: median(echoes),
+    note: 'median of 50',
+  });
 
   // Saving a year: one message and one commit per row, against one transaction for the year.
   const rowByRow: number[] = [];
   const ours: number[] = [];
+  const calls: StorageCounts[] = [];
   for (let round = 0; round < 5; round++) {
     const single = yearOf(2024);
     rowByRow.push(
@@ -64,12 +100,14 @@ async function run(): Promise<BenchRow[]> {
       }),
     );
     const year = yearOf(2024);
+    await storageCounts(worker);
     ours.push(await time(() => store.saveCelebrations(year, `ours-${round}`)));
+    calls.push(await storageCounts(worker));
   }
   await database.run([{ sql: 'DELETE FROM festarium' }], false);
 
   // The same save in a Worker database in memory: what the engine costs without storage.
-  const memoryWorker = createWebSqlite();
+  const memoryWorker = createWebSqlite(() => countingWorker());
   const memoryStore = new DbManager({
     sqlite: { open: () => memoryWorker.open(':memory:') },
     documentsDir: '',
@@ -89,6 +127,16 @@ async function run(): Promise<BenchRow[]> {
     ms: fast,
     note: `${(slow / fast).toFixed(1)}× faster`,
   });
+  const saveCalls = calls[ours.indexOf(fast)] ?? calls[0];
+  if (saveCalls !== undefined) {
+    rows.push({
+      name: 'year save, time in file writes and flushes',
+      ms: saveCalls.writeMs + saveCalls.flushMs,
+      note:
+        `${saveCalls.writes} writes (${Math.round(saveCalls.writtenBytes / 1024)} kB, ` +
+        `${saveCalls.writeMs.toFixed(1)} ms), ${saveCalls.flushes} flushes (${saveCalls.flushMs.toFixed(1)} ms)`,
+    });
+  }
   rows.push({
     name: `year save, one transaction, memory (${count} rows)`,
     ms: median(inMemory),

@@ -1,5 +1,9 @@
 // npm run bench: builds the store bench page, serves it on loopback, runs it in headless Chromium
 // (real Worker, real OPFS), runs the parse bench in Node, and prints one table.
+// The browser gets a profile on disk, as an installed app has: a private context keeps OPFS in the
+// browser process's memory, where every file write is a round trip of about 1 ms and a flush
+// reaches no disk, so its figures describe neither the cost nor the durability of a real save.
+// BENCH_PRIVATE=1 measures in a private context all the same.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -49,6 +53,7 @@ function printTable(rows) {
 
 let server;
 let browser;
+let profile;
 try {
   await build({
     configFile: false,
@@ -66,10 +71,13 @@ try {
   });
   server = await serve(outDir);
   const { port } = server.address();
-  browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const options = { executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run'] };
+  if (process.env.BENCH_PRIVATE) {
+    browser = await chromium.launch(options);
+  } else {
+    profile = mkdtempSync(join(tmpdir(), 'festarium-bench-profile-'));
+    browser = await chromium.launchPersistentContext(profile, options);
+  }
   const page = await browser.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(
@@ -83,6 +91,7 @@ try {
     cwd: root,
     encoding: 'utf8',
   });
+  console.log(process.env.BENCH_PRIVATE ? 'private context: OPFS in memory' : 'profile on disk');
   printTable([...result.rows, JSON.parse(parse.trim().split('\n').at(-1))]);
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
@@ -91,4 +100,5 @@ try {
   await browser?.close();
   server?.close();
   rmSync(outDir, { recursive: true, force: true });
+  if (profile !== undefined) rmSync(profile, { recursive: true, force: true });
 }
