@@ -33,12 +33,14 @@ export function runStatements(
         if (statement.bind !== undefined && statement.bind.length > 0) {
           stmt.bind(statement.bind as SqlValue[]);
         }
+        // The names are the statement's, not the row's: asking once spares a call per row.
+        let names: string[] | undefined;
         while (stmt.step()) {
+          names ??= stmt.getColumnNames();
           const row: SqlRow = {};
-          const names = stmt.getColumnNames();
-          names.forEach((name, index) => {
-            row[name] = plain(stmt?.get(index));
-          });
+          for (let index = 0; index < names.length; index++) {
+            row[names[index] as string] = plain(stmt.get(index));
+          }
           rows.push(row);
         }
       } finally {
