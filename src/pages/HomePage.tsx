@@ -53,9 +53,7 @@ export function HomePage(_props: { title: string }) {
 
   return (
     <div className="home-page">
-      <div className="home-layer" inert={drawerOpen}>
-        <HomeView startDate={startDate} makeShareVisible={makeShareVisible} ctx={ctx} share={shareOptions} />
-      </div>
+      {/* First in the document so that the keyboard reaches the menu first; it is drawn above the day. */}
       <div className="home-menu-bar" inert={drawerOpen}>
         <button
           type="button"
@@ -65,6 +63,9 @@ export function HomePage(_props: { title: string }) {
         >
           <Icon path={mdiMenu} size={24} color="#ffffff" />
         </button>
+      </div>
+      <div className="home-layer" inert={drawerOpen}>
+        <HomeView startDate={startDate} makeShareVisible={makeShareVisible} ctx={ctx} share={shareOptions} />
       </div>
       {shareState.visible && (
         <button
