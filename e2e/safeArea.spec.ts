@@ -55,5 +55,6 @@ test('the bars reach the top edge, their buttons and the share button stay clear
   await expect(shell(page).title).toHaveText('Einstellungen');
   const back = await shell(page).backArrow.boundingBox();
   expect(back?.y).toBeGreaterThanOrEqual(TOP);
-  expect(await headerAtTopEdge()).toBe(true);
+  // The settings page is still sliding in for a moment.
+  await expect.poll(headerAtTopEdge).toBe(true);
 });
