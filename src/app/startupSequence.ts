@@ -1,6 +1,7 @@
 // The start-up steps, strictly one after the other. A step that fails with an error is logged and
 // counts as a failed step: the home page always follows.
 import { log, printDebug } from '../utils/log';
+import { errorText } from '../utils/errorText';
 
 export interface StartupSteps {
   /** Opens the store; a value other than undefined/null/false means a database is open. */
@@ -23,9 +24,7 @@ export interface StartupSteps {
 export const TRANSIENT_STORE_NOTICE = 'Anderer Tab offen – hier wird nichts gespeichert.';
 
 function failed(step: string, error: unknown): void {
-  log(
-    `start-up: ${step} failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
-  );
+  log(`start-up: ${step} failed: ${errorText(error)}`);
 }
 
 async function dbInit(steps: StartupSteps): Promise<boolean> {

@@ -20,6 +20,7 @@ import {
   setUserVersionSql,
   uidSelectionSql,
 } from './celebrationSql';
+import { errorText } from '../utils/errorText';
 
 export const DATABASE_FILE = 'festarium.db';
 
@@ -39,10 +40,6 @@ export interface DbManagerOptions extends Partial<StorePlatform> {
 /** An empty text is no calendar code: the general calendar is always the absent code. */
 function calendarCode(kal: string | undefined): string | undefined {
   return kal === undefined || kal === '' ? undefined : kal;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export class DbManager {

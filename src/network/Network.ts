@@ -2,6 +2,7 @@ import { config } from '../config';
 import { printDebug } from '../utils/log';
 import { NetworkResult } from './NetworkResult';
 import { parseYearDocument } from './yearDocument';
+import { errorText } from '../utils/errorText';
 
 export interface NetworkOptions {
   /** Scheme, host and port of the data service. */
@@ -107,7 +108,7 @@ export class Network {
       const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
       return NetworkResult.success(parseYearDocument(text));
     } catch (error) {
-      printDebug(this._masked(error instanceof Error ? `${error.name}: ${error.message}` : String(error)));
+      printDebug(this._masked(errorText(error)));
       return NetworkResult.failure();
     } finally {
       clearTimeout(timer);

@@ -1,4 +1,5 @@
 import { DEBUG } from '../config';
+import { errorText } from './errorText';
 
 export type LogSink = (line: string) => void;
 
@@ -7,7 +8,7 @@ let debugOn = DEBUG;
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return errorText(value);
   if (value !== null && typeof value === 'object') {
     try {
       return JSON.stringify(value);

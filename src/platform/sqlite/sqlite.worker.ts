@@ -4,6 +4,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { toWireError, type SqliteReply, type SqliteRequest } from './protocol';
 import { runStatements } from './runStatements';
+import { errorText } from '../../utils/errorText';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -27,8 +28,7 @@ async function open(path: string): Promise<{ transient: boolean; transientReason
     return { transient: false };
   } catch (error) {
     db = new sqlite3.oo1.DB(':memory:', 'c');
-    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    return { transient: true, transientReason: reason };
+    return { transient: true, transientReason: errorText(error) };
   }
 }
 

@@ -1,0 +1,4 @@
+/** One line for a caught value: an error's name and message, anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
