@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { end_year, start_year } from '../utils/const';
 import { AppTheme, argbToCss, type Argb, type ThemeContext } from '../utils/appTheme';
-import { dateAsDay, dateAsGermanDisplayString, dateAsGermanMonth } from '../utils/dateFormat';
+import { dateAsDay, dateAsGermanDisplayString, dateAsGermanMonth, dateAsIsoDay } from '../utils/dateFormat';
 import { log } from '../utils/log';
 import { CurveHeaderImage } from './CurveHeaderImage';
 
@@ -45,21 +45,16 @@ function useHeaderFit(row: RefObject<HTMLDivElement | null>): void {
   }, [row]);
 }
 
-function isoDate(date: Date): string {
-  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 const firstDate = new Date(start_year, 0, 1);
 const lastDate = new Date(end_year, 0, 1);
-export const pickerMin = isoDate(firstDate);
-export const pickerMax = isoDate(lastDate);
+export const pickerMin = dateAsIsoDay(firstDate);
+export const pickerMax = dateAsIsoDay(lastDate);
 
 /** The picker's initial date: the shown one, or the nearest end of the range after swiping beyond it. */
 function pickerValue(date: Date): string {
   if (date < firstDate) return pickerMin;
   if (date > lastDate) return pickerMax;
-  return isoDate(date);
+  return dateAsIsoDay(date);
 }
 
 function parseIso(value: string): Date | undefined {

@@ -1,6 +1,12 @@
 // Run under more than one time zone (see the "unit" script): every form must read local fields.
 import { describe, expect, it } from 'vitest';
-import { dateAsDay, dateAsGermanDisplayString, dateAsGermanMonth, dateAsString } from './dateFormat';
+import {
+  dateAsDay,
+  dateAsGermanDisplayString,
+  dateAsGermanMonth,
+  dateAsIsoDay,
+  dateAsString,
+} from './dateFormat';
 
 describe('date forms', () => {
   it.each([
@@ -36,6 +42,7 @@ describe('date forms', () => {
     const date = new Date(2020, 0, 5, hours, minutes);
     expect(dateAsString(date)).toBe('05.01.2020');
     expect(dateAsGermanDisplayString(date)).toBe('Sonntag, 5 Januar 2020');
+    expect(dateAsIsoDay(date)).toBe('2020-01-05');
   });
 
   it('keeps the local day across a daylight saving change', () => {

@@ -11,6 +11,11 @@ export function dateAsString(date: Date): string {
   return `${pad(date.getDate(), 2)}.${pad(date.getMonth() + 1, 2)}.${pad(date.getFullYear(), 4)}`;
 }
 
+/** "yyyy-MM-dd", the value of a date field. */
+export function dateAsIsoDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
 /** Day of the month, two digits. */
 export function dateAsDay(date: Date): string {
   return pad(date.getDate(), 2);
