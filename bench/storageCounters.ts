@@ -12,26 +12,14 @@ export interface StorageCounts {
   readMs: number;
 }
 
-export const counts: StorageCounts = {
-  flushes: 0,
-  flushMs: 0,
-  writes: 0,
-  writtenBytes: 0,
-  writeMs: 0,
-  reads: 0,
-  readMs: 0,
-};
+function zeroCounts(): StorageCounts {
+  return { flushes: 0, flushMs: 0, writes: 0, writtenBytes: 0, writeMs: 0, reads: 0, readMs: 0 };
+}
+
+export const counts: StorageCounts = zeroCounts();
 
 export function resetCounts(): void {
-  Object.assign(counts, {
-    flushes: 0,
-    flushMs: 0,
-    writes: 0,
-    writtenBytes: 0,
-    writeMs: 0,
-    reads: 0,
-    readMs: 0,
-  });
+  Object.assign(counts, zeroCounts());
 }
 
 const handle = FileSystemSyncAccessHandle.prototype;
