@@ -32,8 +32,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const Loaded = loaded;
     useEffect(() => {
-      if (loaded !== undefined) return;
+      // What was drawn counts, not the code's state now: code that arrives between the drawing and
+      // this effect must still draw the page.
+      if (Loaded !== undefined) return;
       let live = true;
       preload().then(
         () => live && setArrived((n) => n + 1),
@@ -45,8 +48,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       return () => {
         live = false;
       };
-    }, [attempt]);
-    const Loaded = loaded;
+    }, [Loaded, attempt]);
     if (Loaded !== undefined) return <Loaded {...props} />;
     if (failed) {
       return buildNetworkErrorView(pageLoadFailedMessage, {
