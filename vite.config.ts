@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { chunkFileNames, webAppOptions } from './scripts/webAppOptions';
@@ -7,13 +6,19 @@ import { licensesPlugin } from './scripts/licensesPlugin';
 import { precompressPlugin } from './scripts/precompressPlugin';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    VitePWA(webAppOptions),
-    contentSecurityPolicyPlugin(),
-    licensesPlugin(),
-    precompressPlugin(),
-  ],
+  plugins: [VitePWA(webAppOptions), contentSecurityPolicyPlugin(), licensesPlugin(), precompressPlugin()],
+  // The code is written against React's API; the small compatible runtime stands in for React, which
+  // alone weighed more than the first screen's whole script budget.
+  resolve: {
+    alias: [
+      { find: /^react$/, replacement: 'preact/compat' },
+      { find: /^react-dom$/, replacement: 'preact/compat' },
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+    ],
+  },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -137,23 +137,15 @@ test('VIEW LICENSES lists the shipped libraries with their texts, not the build 
   const names = list.locator('.licenses__name');
   await expect(names.first()).toBeVisible();
   const shipped = await names.allTextContents();
-  for (const name of [
-    'react',
-    'react-dom',
-    'scheduler',
-    '@capacitor/core',
-    '@sqlite.org/sqlite-wasm',
-    'saxes',
-    'workbox-window',
-  ])
+  for (const name of ['preact', '@capacitor/core', '@sqlite.org/sqlite-wasm', 'saxes', 'workbox-window'])
     expect(shipped).toContain(name);
-  for (const name of ['vite', 'vitest', 'typescript', 'eslint', '@playwright/test', 'romcal'])
+  for (const name of ['vite', 'vitest', 'typescript', 'eslint', '@playwright/test', 'romcal', 'react'])
     expect(shipped).not.toContain(name);
 
-  const react = list.locator('details', { has: page.locator('.licenses__name', { hasText: /^react$/ }) });
-  await react.locator('summary').click();
-  await expect(react.locator('pre')).toContainText('MIT License');
-  await expect(react.locator('pre')).toContainText('Permission is hereby granted');
+  const runtime = list.locator('details', { has: page.locator('.licenses__name', { hasText: /^preact$/ }) });
+  await runtime.locator('summary').click();
+  await expect(runtime.locator('pre')).toContainText('The MIT License');
+  await expect(runtime.locator('pre')).toContainText('Permission is hereby granted');
 
   await list.getByRole('button', { name: 'CLOSE' }).click();
   await expect(list).toBeHidden();

@@ -91,6 +91,10 @@ test("finds a celebration by part of its name, fetches next year on request and 
   await expect(page.getByRole('button', { name: 'Datum wählen, Samstag, 16 Oktober 2027' })).toBeVisible();
   await expect(page.locator('.celebration-title').first()).toHaveText('Hl. Hedwig von Andechs');
   expect(await service.count(2027, 'koeln')).toBe(1);
+
+  // A second opening focuses the field again, as the first did.
+  await openSearch(page);
+  await expect(searchField(page)).toBeFocused();
 });
 
 test('offers this and next year when neither is stored, and says so when fetching fails', async ({

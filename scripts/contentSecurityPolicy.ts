@@ -49,7 +49,7 @@ export function buildContentSecurityPolicy(origins: PolicyOrigins): string {
     // The SQLite engine is WebAssembly; no inline or evaluated script.
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
-    // React sets styles through the CSSOM, which the policy allows; no inline style sheets or attributes.
+    // The UI runtime sets styles through the CSSOM, which the policy allows; no inline style sheets or attributes.
     ['style-src', "'self'"],
     // Vite inlines small images and fonts as data: addresses.
     ['img-src', "'self'", 'data:'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { OpenableState, type OpenableController } from './OpenableController';
 import { useOpenable } from './useOpenable';
 
@@ -16,7 +16,8 @@ export function SlidingDrawer(props: { controller: OpenableController; children:
   const returnFocus = useRef<Element | null>(null);
   const out = state !== OpenableState.closed;
 
-  useEffect(() => {
+  // Before the browser takes the next key: focus moves with the drawer, not a frame after it.
+  useLayoutEffect(() => {
     const element = panel.current;
     if (element === null) return;
     if (out) {

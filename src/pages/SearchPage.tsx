@@ -1,6 +1,15 @@
 import '../styles/pages.css';
 import '../styles/search.css';
-import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useNavigator } from '../app/navigation';
 import { openHomeAt } from '../app/openHomeAt';
 import { ColorWidget } from '../components/ColorWidget';
@@ -46,6 +55,10 @@ export function SearchPage(props: { title: string }): ReactElement {
   const [storeVersion, setStoreVersion] = useState(0);
   const generation = useRef(0);
   const [today] = useState(() => new Date());
+  const field = useRef<HTMLInputElement>(null);
+
+  // Focused on every opening: the autofocus attribute takes effect only once in a document's life.
+  useLayoutEffect(() => field.current?.focus(), []);
 
   useEffect(() => {
     let shown = true;
@@ -171,13 +184,13 @@ export function SearchPage(props: { title: string }): ReactElement {
             id={inputId}
             className="search-form__input"
             type="search"
+            ref={field}
             enterKeyHint="search"
-            autoFocus
             autoComplete="off"
-            spellCheck={false}
+            spellcheck={false}
             maxLength={100}
             value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onChange={(e) => setQuery(e.currentTarget.value)}
           />
           <span className="search-form__busy" aria-hidden="true">
             {searching ? <CircularProgress size={24} /> : null}

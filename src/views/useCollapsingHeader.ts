@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { headerCollapsedHeight, headerExpandedHeight } from '../components/CurveSliverAppbar';
 import { headerChange } from './collapsingHeader';
 
@@ -9,7 +9,7 @@ import { headerChange } from './collapsingHeader';
  */
 export function useCollapsingHeader(onCrossing: (collapsed: boolean) => void): {
   collapsed: boolean;
-  onScroll: (event: UIEvent<HTMLElement>) => void;
+  onScroll: (event: SyntheticEvent<HTMLElement>) => void;
 } {
   const [collapsed, setCollapsed] = useState(false);
   // The scroll handler reads the newest values without being re-attached.
@@ -18,7 +18,7 @@ export function useCollapsingHeader(onCrossing: (collapsed: boolean) => void): {
     latest.current = { collapsed, onCrossing };
   });
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
+  const onScroll = (event: SyntheticEvent<HTMLElement>) => {
     const element = event.currentTarget;
     const offset = element.scrollTop;
     element.style.setProperty(
