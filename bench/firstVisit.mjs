@@ -34,11 +34,16 @@ function median(values) {
   return known.length % 2 === 1 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 }
 
-/** A checkout of `ref` in a temporary folder that shares this tree's installed packages. */
+/**
+ * A checkout of `ref` in a temporary folder: it shares this tree's installed packages when it locks the
+ * same ones, and installs its own otherwise.
+ */
 function exportTree(root, ref) {
   const dir = mkdtempSync(join(tmpdir(), 'festarium-baseline-'));
   execFileSync('sh', ['-c', `git -C "${root}" archive "${ref}" | tar -x -C "${dir}"`]);
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const lock = (tree) => readFileSync(join(tree, 'package-lock.json'), 'utf8');
+  if (lock(dir) === lock(root)) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  else execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'ignore' });
   return dir;
 }
 
@@ -99,7 +104,16 @@ function lighthouse(origin, chromePath) {
     const lhr = JSON.parse(readFileSync(report, 'utf8'));
     const score = (name) => Math.round((lhr.categories[name]?.score ?? NaN) * 100);
     const value = (name) => lhr.audits[name]?.numericValue;
+    // What costs the accessibility and best-practices scores their points, so that a drop says why.
+    const failed = ['accessibility', 'best-practices'].flatMap((name) =>
+      (lhr.categories[name]?.auditRefs ?? [])
+        .filter(
+          (ref) => ref.weight > 0 && lhr.audits[ref.id]?.score !== null && lhr.audits[ref.id]?.score < 1,
+        )
+        .map((ref) => ref.id),
+    );
     return {
+      'Lighthouse failed audits': failed,
       'Lighthouse performance': score('performance'),
       'Lighthouse accessibility': score('accessibility'),
       'Lighthouse best practices': score('best-practices'),
@@ -265,7 +279,8 @@ export async function benchFirstVisit(root) {
         console.error(`round ${round + 1} ${trees[i].name}: ${JSON.stringify(row)}`);
       }
     }
-    const names = Object.keys(results.at(-1)[0]).filter((name) => name !== 'files');
+    const lists = ['files', 'Lighthouse failed audits'];
+    const names = Object.keys(results.at(-1)[0]).filter((name) => !lists.includes(name));
     const table = names.map((name) => [name, ...results.map((rows) => median(rows.map((r) => r[name])))]);
     table.push(['precache kB', ...servers.map((server) => precacheBytes(server.dist))]);
     const width = Math.max(...table.map(([name]) => name.length));
@@ -275,8 +290,12 @@ export async function benchFirstVisit(root) {
       const cells = values.map((v) => (v === undefined ? '–' : v.toFixed(v >= 100 ? 0 : 1)).padStart(16));
       console.log([name.padEnd(width), ...cells].join('  '));
     }
-    for (const [i, rows] of results.entries())
+    for (const [i, rows] of results.entries()) {
       console.log(`${trees[i].name} scripts: ${rows[0].files.join(', ')}`);
+      const failed = [...new Set(rows.flatMap((row) => row['Lighthouse failed audits'] ?? []))];
+      if (failed.length > 0)
+        console.log(`${trees[i].name} Lighthouse audits not passed: ${failed.join(', ')}`);
+    }
   } finally {
     for (const server of servers) await stopTree(server);
     for (const tree of trees) if (tree.dir !== root) rmSync(tree.dir, { recursive: true, force: true });
