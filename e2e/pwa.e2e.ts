@@ -1,9 +1,8 @@
 // The installable web app: manifest, precache, and how a new version takes over.
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { staticSite } from '../service/staticSite';
+import { staticSiteServer } from '../service/staticSite';
 import { expect, test, watchCspViolations } from './support/cspGuard';
 
 // The e2e build that playwright.config.ts serves.
@@ -94,14 +93,11 @@ async function serveBuild(): Promise<{
 }> {
   let version = '1';
   // Each version answers who it is; the rest of the worker is the real one.
-  const serve = staticSite(BUILD_DIR, {
+  const server = staticSiteServer(BUILD_DIR, {
     rewrite: (path, body) =>
       path === '/sw.js'
         ? `${body.toString('utf8')}\nself.addEventListener('message', (e) => { if (e.data === 'version?') e.ports[0].postMessage(${JSON.stringify(version)}); });\n`
         : undefined,
-  });
-  const server: Server = createServer((req, res) => {
-    serve(req, res).catch(() => res.writeHead(500).end());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -8,7 +8,6 @@
 // BENCH_PRIVATE=1 measures in a private context all the same.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,11 +19,8 @@ import { requireChromium } from './chromium.mjs';
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const outDir = mkdtempSync(join(tmpdir(), 'festarium-bench-'));
 async function serve(dir) {
-  const { staticSite } = await tsImport('../service/staticSite.ts', import.meta.url);
-  const site = staticSite(dir);
-  const server = createServer((request, response) => {
-    site(request, response).catch(() => response.writeHead(500).end());
-  });
+  const { staticSiteServer } = await tsImport('../service/staticSite.ts', import.meta.url);
+  const server = staticSiteServer(dir);
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 

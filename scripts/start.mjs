@@ -109,7 +109,7 @@ build = undefined;
 if (!buildOk) await stopAll(1);
 
 const { startService, PortInUseError } = await tsImport('../service/server.ts', import.meta.url);
-const { staticSite } = await tsImport('../service/staticSite.ts', import.meta.url);
+const { staticSiteServer } = await tsImport('../service/staticSite.ts', import.meta.url);
 
 try {
   service = await startService({ mode: 'live', port: servicePort, readingsPort, appOrigin });
@@ -118,13 +118,7 @@ try {
   await stopAll(1);
 }
 
-const serve = staticSite(distDir);
-appServer = createServer((req, res) => {
-  serve(req, res).catch(() => {
-    if (!res.headersSent) res.writeHead(500).end();
-    else res.destroy();
-  });
-});
+appServer = staticSiteServer(distDir);
 appServer.once('error', (error) => {
   console.error(
     error.code === 'EADDRINUSE'

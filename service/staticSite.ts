@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { chooseEncoding, content_codings, type ContentCoding } from './contentEncoding';
 
@@ -121,4 +121,15 @@ export function staticSite(root: string, options: StaticSiteOptions = {}) {
       .on('error', () => res.destroy())
       .pipe(res);
   };
+}
+
+/** An HTTP server of `staticSite`: a file that fails while it is read ends that answer, not the server. */
+export function staticSiteServer(root: string, options: StaticSiteOptions = {}): Server {
+  const serve = staticSite(root, options);
+  return createServer((req, res) => {
+    serve(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  });
 }
