@@ -44,8 +44,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // Ad-hoc previews of other builds of this project must not block the test run's own.
-      command: `npx vite preview --outDir dist-e2e --port ${ports.app} --strictPort --bypass-lock`,
+      // The app's own static server, as `npm start` serves the app: compressed forms, cache headers.
+      command: `node --import tsx scripts/serveBuild.ts dist-e2e ${ports.app}`,
       url: E2E_APP_ORIGIN,
       reuseExistingServer: false,
       timeout: 60_000,
