@@ -11,6 +11,7 @@ import {
 import { snackbar } from '../components/SnackbarController';
 import { errorText } from '../utils/errorText';
 import { log } from '../utils/log';
+import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';
 import type { StartupSteps } from './startupSequence';
 import { getDailyReminder } from './dailyReminderWiring';
 
@@ -20,7 +21,7 @@ export function realStartupSteps(onKalChanged: (kal: string | undefined) => void
     dbInit: () => {
       db.setNotifier((text) => snackbar.show(text));
       // A first visit needs today's year in any case: its download need not wait for the engine.
-      getSharedPrefStringValue('selected_kal')
+      getSharedPrefStringValue(SELECTED_KAL_KEY)
         .then((kal) => db.prefetchIfFresh(new Date(), kal))
         .catch((error: unknown) => log(`start-up: the early download failed: ${errorText(error)}`));
       return db.init();
