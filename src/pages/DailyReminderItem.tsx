@@ -2,6 +2,7 @@
 // says that the reminder needs the app.
 import { useEffect, useState, type ReactElement } from 'react';
 import { DEFAULT_REMINDER_TIME, type DailyReminder } from '../reminder/DailyReminder';
+import { reminderTime } from '../reminder/dailyReminderPlan';
 import {
   PERMISSION_REFUSED_NOTICE,
   REMINDER_BLOCKED,
@@ -30,7 +31,7 @@ export function DailyReminderItem(props: { reminder: DailyReminder | undefined }
     reminder
       .readPrefs()
       .then(async (prefs) => {
-        const current = await reminder.current();
+        const current = reminderTime(prefs);
         const permitted = await reminder.permitted();
         if (!live) return;
         const stored =
