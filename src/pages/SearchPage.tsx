@@ -19,9 +19,8 @@ import { DbManager } from '../db/DbManager';
 import { CircularProgress } from '../components/commonViews';
 import { dateAsGermanDisplayString, dateAsString } from '../utils/dateFormat';
 import { log } from '../utils/log';
-import { getSharedPrefStringValue } from '../utils/preferences';
-import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';
 import { yearsText, yearsToOffer } from './searchOffer';
+import { useSelectedKal } from './useSelectedKal';
 import { errorText } from '../utils/errorText';
 
 const searchDelayMs = 150;
@@ -47,7 +46,7 @@ export function SearchPage(props: { title: string }): ReactElement {
   const navigator = useNavigator();
   const inputId = useId();
   const [query, setQuery] = useState('');
-  const [kal, setKal] = useState<{ code: string | undefined } | undefined>(undefined);
+  const kal = useSelectedKal();
   const [storedYears, setStoredYears] = useState<number[] | undefined>(undefined);
   const [results, setResults] = useState<Results | undefined>(undefined);
   const [fetching, setFetching] = useState<'no' | 'running' | 'failed'>('no');
@@ -59,22 +58,6 @@ export function SearchPage(props: { title: string }): ReactElement {
 
   // Focused on every opening: the autofocus attribute takes effect only once in a document's life.
   useLayoutEffect(() => field.current?.focus(), []);
-
-  useEffect(() => {
-    let shown = true;
-    getSharedPrefStringValue(SELECTED_KAL_KEY).then(
-      (code) => {
-        if (shown) setKal({ code });
-      },
-      (error: unknown) => {
-        log(`selected_kal not read: ${errorText(error)}`);
-        if (shown) setKal({ code: undefined });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (kal === undefined) return undefined;

@@ -1,35 +1,20 @@
 import '../styles/pages.css';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { useNavigator } from '../app/navigation';
 import { Icon } from '../components/Icon';
 import { PageScaffold } from '../components/PageScaffold';
 import { german_kals, kals_map } from '../utils/const';
-import { log } from '../utils/log';
-import { getSharedPrefStringValue, removeSharePrefKey, setSharedPrefStringValue } from '../utils/preferences';
+import { removeSharePrefKey, setSharedPrefStringValue } from '../utils/preferences';
 import { isSelected, navigateToHome } from './kalChoice';
-import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';
-import { errorText } from '../utils/errorText';
+import { useSelectedKal } from './useSelectedKal';
 
 export function SelectKalPage(props: {
   title: string;
   onKalChanged: (kal: string | undefined) => void;
 }): ReactElement {
   const navigator = useNavigator();
-  const [selected, setSelected] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let shown = true;
-    getSharedPrefStringValue(SELECTED_KAL_KEY).then(
-      (code) => {
-        if (shown) setSelected(code);
-      },
-      (error: unknown) => log(`selected_kal not read: ${errorText(error)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const selected = useSelectedKal()?.code;
 
   const choose = (code: string | undefined) =>
     navigateToHome(code, {
