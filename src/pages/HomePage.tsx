@@ -41,8 +41,7 @@ const drawerRoutes: Readonly<Record<DrawerItem, string>> = {
 export function HomePage(_props: { title: string }) {
   const navigator = useNavigator();
   // A day asked for before this page existed (an address, a link) is where it starts.
-  const [startDate] = useState(() => dayRequests.takePending() ?? new Date());
-  const [shownDate, setShownDate] = useState(startDate);
+  const [shownDate, setShownDate] = useState(() => dayRequests.takePending() ?? new Date());
   const isToday = dateAsString(shownDate) === dateAsString(new Date());
 
   // The address follows the day, and is written again when back returns to this page's entry.
@@ -112,7 +111,7 @@ export function HomePage(_props: { title: string }) {
             className="home-today-button"
             aria-label="Heute"
             title="Heute"
-            onClick={() => dayRequests.open(new Date())}
+            onClick={() => setShownDate(new Date())}
           >
             <Icon path={mdiCalendarToday} size={24} color="var(--on-app-bar)" />
           </button>
@@ -120,12 +119,12 @@ export function HomePage(_props: { title: string }) {
       </div>
       <div className="home-layer" inert={drawerOpen}>
         <HomeView
-          startDate={startDate}
+          date={shownDate}
+          onDateChange={setShownDate}
           makeShareVisible={makeShareVisible}
           share={shareOptions}
           onOpenReadings={onOpenReadings}
           onChooseCalendar={onChooseCalendar}
-          onDayChanged={setShownDate}
           onDayShown={onDayShown}
         />
       </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { CurveSliverAppbar } from '../components/CurveSliverAppbar';
 import type { Celebration } from '../data/Celebration';
 import {
@@ -24,23 +24,22 @@ import { useHeldHeight } from './useHeldHeight';
 import { useShareTextFollowing, type MakeShareVisible } from './useShareTextFollowing';
 
 export interface HomeViewProps {
-  startDate: Date;
+  /** The shown day; the page holds it, the view moves it through `onDateChange`. */
+  date: Date;
+  onDateChange: Dispatch<SetStateAction<Date>>;
   makeShareVisible: MakeShareVisible;
   share: ShareTextOptions;
   /** A tap on a celebration that has readings. */
   onOpenReadings: (celebration: Celebration) => void;
   /** A tap on the calendar's name. */
   onChooseCalendar: () => void;
-  /** Every change of the shown day, the first one included. */
-  onDayChanged?: (date: Date) => void;
   /** The shown day's celebrations are on screen; `kal` is the calendar they were read for. */
   onDayShown?: (date: Date, kal: string | undefined) => void;
 }
 
 /** One day of the selected calendar, moved by swiping, the header's date picker or the arrow keys. */
 export function HomeView(props: HomeViewProps) {
-  const { share, makeShareVisible } = props;
-  const [date, setDate] = useState(() => props.startDate);
+  const { date, onDateChange: setDate, share, makeShareVisible } = props;
   const { data, reload } = useDayLoader(date);
   const { collapsed, onScroll } = useCollapsingHeader((now) =>
     makeShareVisible(now, shownDayShareText(date, data, share)),
@@ -49,14 +48,16 @@ export function HomeView(props: HomeViewProps) {
   useShareTextFollowing(collapsed, date, data, share, makeShareVisible);
 
   const root = useRef<HTMLDivElement>(null);
-  const onDateChanged = useCallback((next: Date) => setDate(next), []);
+  const onDateChanged = useCallback((next: Date) => setDate(next), [setDate]);
   useDayRequests(onDateChanged);
-  const step = useCallback((direction: SwipeDirection) => setDate((d) => swipeChangeDate(d, direction)), []);
-  const toToday = useCallback(() => setDate(new Date()), []);
+  const step = useCallback(
+    (direction: SwipeDirection) => setDate((d) => swipeChangeDate(d, direction)),
+    [setDate],
+  );
+  const toToday = useCallback(() => setDate(new Date()), [setDate]);
   useArrowKeys(root, step, toToday);
 
-  const { onDayChanged, onDayShown } = props;
-  useEffect(() => onDayChanged?.(date), [date, onDayChanged]);
+  const { onDayShown } = props;
   const shown = !data.loading && data.listKey === dateAsString(date) && data.celebrations.length > 0;
   useEffect(() => {
     if (shown) onDayShown?.(date, data.kal);
