@@ -4,7 +4,12 @@ import { Liturkal } from '../data/Liturkal';
 import { Network } from '../network/Network';
 import type { ConvertedDocument } from '../network/yearDocument';
 import { isStorageFull } from '../platform/sqlite/errors';
-import type { SqliteAdapter, SqliteConnection, SqlStatement } from '../platform/sqlite/types';
+import type {
+  SqliteAdapter,
+  SqliteConnection,
+  SqlStatement,
+  StatementResult,
+} from '../platform/sqlite/types';
 import { calendarCode } from '../utils/calendarCode';
 import { dateAsString } from '../utils/dateFormat';
 import { log, printDebug } from '../utils/log';
@@ -52,6 +57,12 @@ export interface DbManagerOptions extends Partial<StorePlatform> {
 /** A downloaded year kept for this launch only, because the device's storage refused it. */
 interface UnsavedYear {
   readonly celebrations: readonly Celebration[];
+}
+
+/** Whether the stored table has every column this release reads and writes. */
+function isOwnTable(columns: StatementResult | undefined): boolean {
+  const names = new Set((columns?.rows ?? []).map((row) => row['name']));
+  return ['id', ...celebrationColumns].every((column) => names.has(column));
 }
 
 function yearKey(year: string, kal: string | undefined): string {
@@ -179,7 +190,13 @@ export class DbManager {
 
   /** Brings the file to the schema version, in one transaction. */
   private async _prepare(database: SqliteConnection): Promise<void> {
-    const oldVersion = await this._userVersion(database);
+    // One round trip for both: the columns only matter to a file already at this version.
+    const [version, columns] = await database.run(
+      [{ sql: readUserVersionSql }, { sql: tableColumnsSql }],
+      false,
+    );
+    const stored = version?.rows[0]?.['user_version'];
+    const oldVersion = typeof stored === 'number' ? stored : 0;
     const steps: SqlStatement[] = [];
     if (oldVersion === 0) {
       printDebug('onCreate Called');
@@ -196,23 +213,11 @@ export class DbManager {
     // release's table keeps its user version lowered to ours and may lack the indexed columns.
     if (oldVersion === 0 || oldVersion < this.schemaVersion) steps.push({ sql: createIndexSql });
     else if (oldVersion === this.schemaVersion) {
-      if (await this._isOwnTable(database)) steps.push({ sql: createIndexSql });
+      if (isOwnTable(columns)) steps.push({ sql: createIndexSql });
       else printDebug('The stored table is not of this release; it gets no index');
     }
     steps.push({ sql: setUserVersionSql(this.schemaVersion) });
     await database.run(steps, true);
-  }
-
-  private async _isOwnTable(database: SqliteConnection): Promise<boolean> {
-    const [result] = await database.run([{ sql: tableColumnsSql }], false);
-    const columns = new Set((result?.rows ?? []).map((row) => row['name']));
-    return ['id', ...celebrationColumns].every((column) => columns.has(column));
-  }
-
-  private async _userVersion(database: SqliteConnection): Promise<number> {
-    const [result] = await database.run([{ sql: readUserVersionSql }], false);
-    const value = result?.rows[0]?.['user_version'];
-    return typeof value === 'number' ? value : 0;
   }
 
   private _requireDatabase(): SqliteConnection {
