@@ -312,8 +312,13 @@ export class DbManager {
       printDebug(`Data already present of year: ${year}`);
       return true;
     }
+    return this._fetchMissingYear(year, code);
+  }
+
+  /** Gets the year of a day found missing from the store: from this launch's memory or a download. */
+  private _fetchMissingYear(year: string, code: string | undefined): Promise<boolean> {
     const key = yearKey(year, code);
-    if (this._unsaved.has(key)) return true;
+    if (this._unsaved.has(key)) return Promise.resolve(true);
     printDebug(`Liturgical Data not present for: ${year}`);
     let sync = this._syncs.get(key);
     if (sync === undefined) {
@@ -379,7 +384,8 @@ export class DbManager {
         return stored;
       }
     }
-    if (!(await this.checkLiturgicalData(date, code))) return [];
+    // The selection has just found the day missing; the presence test would only ask again.
+    if (!(await this._fetchMissingYear(String(date.getFullYear()), code))) return [];
     return this._unsavedDay(date, code) ?? this._selectDay(this._requireDatabase(), date, code);
   }
 
