@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { ABOUT_ROUTE, detailsRouteName, SELECT_KAL_ROUTE, SETTINGS_ROUTE } from '../src/app/routeNames';
 import { appHooks, openApp, shell } from './support/app';
 import { axeViolations } from './support/axe';
+import { contrastRatio, type Rgb } from './support/pixels';
 import { expect, test } from './support/fixtures';
 import { yearDocument } from './support/yearDocument';
 
@@ -43,31 +44,32 @@ async function look(page: Page, name: string, rules: { contrast: boolean }, foun
  * white with each end of the gradient as drawn (laid on the page's surface), below 4.5 reported.
  */
 async function whiteOnGradients(page: Page, name: string, found: string[]): Promise<void> {
-  const weak = await page.evaluate(() => {
+  const { surface, stops } = await page.evaluate(() => {
     const parse = (css: string) => {
       const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css);
       if (m === null) throw new Error(`not a colour: ${css}`);
       return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] as const;
     };
-    const luminance = (rgb: readonly number[]) =>
-      rgb
-        .map((c) => c / 255)
-        .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
-        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
-    const surface = parse(getComputedStyle(document.body).backgroundColor);
-    const out: string[] = [];
-    for (const stop of document.querySelectorAll('.curve-header-image stop, .app-drawer-background stop')) {
-      const [r, g, b, a] = parse(getComputedStyle(stop).stopColor);
-      const drawn = [r, g, b].map((c, i) => c * a + surface[i]! * (1 - a));
-      const ratio = 1.05 / (luminance(drawn) + 0.05);
-      if (ratio < 4.5)
-        out.push(
-          `${stop.closest('[class]')?.className} ${getComputedStyle(stop).stopColor}: ${ratio.toFixed(2)}`,
-        );
-    }
-    return out;
+    return {
+      surface: parse(getComputedStyle(document.body).backgroundColor),
+      stops: [...document.querySelectorAll('.curve-header-image stop, .app-drawer-background stop')].map(
+        (stop) => {
+          const css = getComputedStyle(stop).stopColor;
+          return { owner: stop.closest('[class]')?.className, css, rgba: parse(css) };
+        },
+      ),
+    };
   });
-  for (const w of weak) found.push(`${name}: white on gradient ${w}`);
+  for (const { owner, css, rgba } of stops) {
+    const [r, g, b, a] = rgba;
+    const drawn: Rgb = [
+      r * a + surface[0] * (1 - a),
+      g * a + surface[1] * (1 - a),
+      b * a + surface[2] * (1 - a),
+    ];
+    const ratio = contrastRatio([255, 255, 255], drawn);
+    if (ratio < 4.5) found.push(`${name}: white on gradient ${owner} ${css}: ${ratio.toFixed(2)}`);
+  }
 }
 
 async function survey(page: Page, tag: string, contrast: boolean): Promise<string[]> {
