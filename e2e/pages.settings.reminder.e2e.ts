@@ -2,6 +2,7 @@
 // memory stands in for the phone's) the switch, the permission and the time picker.
 import type { Page } from '@playwright/test';
 import { SETTINGS_ROUTE } from '../src/app/routeNames';
+import type { PreferenceValue } from '../src/platform/preferences/codec';
 import {
   PERMISSION_REFUSED_NOTICE,
   REMINDER_BLOCKED,
@@ -10,6 +11,7 @@ import {
 import { expectNoAxeViolations } from './support/axe';
 import { appHooks, openApp, routePage, shell } from './support/app';
 import { expect, test } from './support/fixtures';
+import type { FixtureService } from './support/service';
 
 const TODAY = new Date('2026-03-10T10:00:00+01:00');
 
@@ -59,11 +61,13 @@ async function openSettings(page: Page): Promise<void> {
   await expect(shell(page).title).toHaveText('Einstellungen');
 }
 
-test.beforeEach(async ({ page, service }) => {
-  await openApp(page, service, { date: TODAY, fixtures: [{ jahr: 2026, generate: true }] });
-});
+/** Launches the app on TODAY with 2026 at the service and `prefs` stored. */
+async function launch(page: Page, service: FixtureService, prefs: Record<string, PreferenceValue> = {}) {
+  await openApp(page, service, { date: TODAY, fixtures: [{ jahr: 2026, generate: true }], prefs });
+}
 
-test('in a browser the item says in one line that the reminder needs the app', async ({ page }) => {
+test('in a browser the item says in one line that the reminder needs the app', async ({ page, service }) => {
+  await launch(page, service);
   await openSettings(page);
   await expect(item(page)).toHaveText(`Tägliche Erinnerung${REMINDER_NEEDS_APP}`);
   await expect(item(page).getByRole('switch')).toHaveCount(0);
@@ -89,7 +93,9 @@ test('in a browser the item says in one line that the reminder needs the app', a
 
 test('switching on asks for the permission, stores the time and schedules the coming days from the store', async ({
   page,
+  service,
 }) => {
+  await launch(page, service);
   await usePhone(page, 'granted');
   await openSettings(page);
   await expect(reminderSwitch(page)).not.toBeChecked();
@@ -133,7 +139,9 @@ test('switching on asks for the permission, stores the time and schedules the co
 
 test('a refused permission is said in German, and the switch stays off with nothing stored', async ({
   page,
+  service,
 }) => {
+  await launch(page, service);
   await usePhone(page, 'denied');
   await openSettings(page);
   await reminderSwitch(page).click();
@@ -143,7 +151,11 @@ test('a refused permission is said in German, and the switch stays off with noth
   expect((await pending(page)).list).toEqual([]);
 });
 
-test('tapping a reminder opens the home page at its day, from whatever page is on top', async ({ page }) => {
+test('tapping a reminder opens the home page at its day, from whatever page is on top', async ({
+  page,
+  service,
+}) => {
+  await launch(page, service);
   await usePhone(page, 'granted');
   await openSettings(page);
   await page.evaluate(() => (window as unknown as Hooks).__festarium.notifier.tap('2026-03-15'));
@@ -155,14 +167,10 @@ test('a reminder that is on while the phone no longer allows notifications says 
   page,
   service,
 }) => {
-  await openApp(page, service, {
-    date: TODAY,
-    fixtures: [{ jahr: 2026, generate: true }],
-    prefs: {
-      daily_notification: { type: 'bool', value: true },
-      daily_notification_hour: { type: 'int', value: 7 },
-      daily_notification_minute: { type: 'int', value: 15 },
-    },
+  await launch(page, service, {
+    daily_notification: { type: 'bool', value: true },
+    daily_notification_hour: { type: 'int', value: 7 },
+    daily_notification_minute: { type: 'int', value: 15 },
   });
   await usePhone(page, 'denied', 'denied');
   await openSettings(page);
