@@ -1,7 +1,7 @@
 // Back to today, and the shown day in the app's address: replaced on each change, opened again by
 // a reload or a bookmark, handed to the share sheet; a bad date in an address opens today.
 import type { Page } from '@playwright/test';
-import { openApp, shell } from './support/app';
+import { openApp, shell, workerReady } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
@@ -59,9 +59,7 @@ test('the address carries the shown day, replaced on each change; a reload opens
   await expect(todayButton(page)).toBeVisible();
 
   // The same address opens the day with no network, from the worker's cache and the store.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await workerReady(page);
   await page.context().setOffline(true);
   await page.reload();
   await expect(header(page, 'Dienstag, 7 April 2026')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 // After one visit the app opens and reads every stored year with the network switched off.
 import type { Page } from '@playwright/test';
-import { openApp, shell } from './support/app';
+import { openApp, shell, workerReady } from './support/app';
 import { expect, test } from './support/fixtures';
 import { yearDocument } from './support/yearDocument';
 
@@ -21,12 +21,6 @@ const LAST_DAY_OF_2024 = new Date('2024-12-31T10:00:00+01:00');
 async function nextDay(page: Page): Promise<void> {
   await shell(page).home.getByRole('button', { name: 'Nächster Tag' }).focus();
   await page.keyboard.press('Enter');
-}
-
-async function workerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
 }
 
 /**

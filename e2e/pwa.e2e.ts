@@ -3,16 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { staticSiteServer } from '../service/staticSite';
+import { workerReady } from './support/app';
 import { expect, test, watchCspViolations } from './support/cspGuard';
 
 // The e2e build that playwright.config.ts serves.
 const BUILD_DIR = join(process.cwd(), 'dist-e2e');
-
-async function workerReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
 
 function pngSize(bytes: Buffer): string {
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');

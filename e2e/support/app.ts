@@ -68,6 +68,13 @@ export async function openApp(page: Page, service: FixtureService, opts: OpenApp
   return { consoleLines };
 }
 
+/** Waits until the page's service worker is active, so that a later launch can come from its cache. */
+export async function workerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
 export interface ShellObjects {
   /** The routed page on top, the only one visible and reachable. */
   readonly top: Locator;
