@@ -1,6 +1,6 @@
 // Writes brotli and gzip forms beside each compressible file of the build, so that a static server
 // can send them as they are instead of compressing on every request (the wasm shrinks to a third).
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -36,6 +36,7 @@ async function filesUnder(dir: string): Promise<string[]> {
 
 async function precompressFile(file: string): Promise<void> {
   const body = await readFile(file);
+  if (body.length < min_bytes) return;
   const [br, gz] = await Promise.all([
     brotli(body, {
       params: {
@@ -53,8 +54,7 @@ async function precompressFile(file: string): Promise<void> {
 /** Compresses every compressible file of `dir` (source maps excepted) into `.br` and `.gz` beside it. */
 export async function precompressDir(dir: string): Promise<void> {
   const files = (await filesUnder(dir)).filter((file) => compressible.has(extname(file).toLowerCase()));
-  const sizes = await Promise.all(files.map(async (file) => (await stat(file)).size));
-  await Promise.all(files.filter((_, i) => (sizes[i] ?? 0) >= min_bytes).map(precompressFile));
+  await Promise.all(files.map(precompressFile));
 }
 
 export function precompressPlugin(): Plugin {
