@@ -17,7 +17,7 @@ import { chromium } from '@playwright/test';
 import { requireChromium } from './chromium.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const outDir = mkdtempSync(join(tmpdir(), 'festarium-bench-'));
+
 async function serve(dir) {
   const { staticSiteServer } = await tsImport('../service/staticSite.ts', import.meta.url);
   const server = staticSiteServer(dir);
@@ -33,6 +33,7 @@ function printTable(rows) {
 }
 
 async function storeBench() {
+  const outDir = mkdtempSync(join(tmpdir(), 'festarium-bench-'));
   let server;
   let browser;
   let profile;
