@@ -51,9 +51,20 @@ export function createFakeSqliteBridge(flavour: BridgeFlavour = 'android'): Fake
     }
   }
 
-  function database(options: Record<string, unknown>): Database {
+  /** The name of a connection the plugin holds, refused as the plugin refuses one it does not. */
+  function connected(options: Record<string, unknown>): string {
     const name = String(options['database']);
     if (!connections.has(name)) throw rejection(`No available connection for database ${name}`);
+    return name;
+  }
+
+  async function emptyFile(name: string): Promise<void> {
+    const sqlite3 = await loadEngine();
+    files.set(name, new sqlite3.oo1.DB(':memory:', 'c'));
+  }
+
+  function database(options: Record<string, unknown>): Database {
+    const name = connected(options);
     const db = files.get(name);
     if (db === undefined || !open.has(name)) throw rejection(`database ${name} not opened`);
     return db;
@@ -101,32 +112,25 @@ export function createFakeSqliteBridge(flavour: BridgeFlavour = 'android'): Fake
       call('createConnection', options, async (o) => {
         const name = String(o['database']);
         if (connections.has(name)) throw rejection(`Connection ${name} already exists`);
-        if (!files.has(name)) {
-          const sqlite3 = await loadEngine();
-          files.set(name, new sqlite3.oo1.DB(':memory:', 'c'));
-        }
+        if (!files.has(name)) await emptyFile(name);
         connections.add(name);
       }),
     closeConnection: (options) =>
       call('closeConnection', options, (o) => {
-        const name = String(o['database']);
-        if (!connections.delete(name)) throw rejection(`No available connection for database ${name}`);
+        const name = connected(o);
+        connections.delete(name);
         open.delete(name);
       }),
     deleteDatabase: (options) =>
       call('deleteDatabase', options, async (o) => {
-        const name = String(o['database']);
-        if (!connections.has(name)) throw rejection(`No available connection for database ${name}`);
+        const name = connected(o);
         files.get(name)?.close();
         open.delete(name);
-        const sqlite3 = await loadEngine();
-        files.set(name, new sqlite3.oo1.DB(':memory:', 'c'));
+        await emptyFile(name);
       }),
     open: (options) =>
       call('open', options, (o) => {
-        const name = String(o['database']);
-        if (!connections.has(name)) throw rejection(`No available connection for database ${name}`);
-        open.add(name);
+        open.add(connected(o));
       }),
     run: (options) =>
       call('run', options, (o) => {
