@@ -90,13 +90,22 @@ test('a second tab works in memory and leaves the stored years alone', async ({ 
   expect(await requestCount(2024)).toBe(2);
 });
 
-/** A store with two days of 2024 read, left by a page that is then closed. */
-async function storedYear(context: BrowserContext): Promise<void> {
+/**
+ * The next launch over a store with two days of 2024 read, left by a page that is then closed: a
+ * new page of the harness, ready but not opened yet, with its console recorded.
+ */
+async function launchAfterStoredYear(context: BrowserContext): Promise<{ page: Page; lines: string[] }> {
+  const first = await context.newPage();
+  expect(await openHarness(first)).toEqual(PERSISTENT);
+  expect(await readDay(first, 2024, 6, 1)).toHaveLength(1);
+  expect(await readDay(first, 2024, 12, 31)).toHaveLength(1);
+  await first.close();
+
   const page = await context.newPage();
-  expect(await openHarness(page)).toEqual(PERSISTENT);
-  expect(await readDay(page, 2024, 6, 1)).toHaveLength(1);
-  expect(await readDay(page, 2024, 12, 31)).toHaveLength(1);
-  await page.close();
+  const lines = recordConsole(page);
+  await page.goto(HARNESS);
+  await expect(page.locator('#state')).toHaveText('bereit');
+  return { page, lines };
 }
 
 test.describe('a damaged store is replaced by a fresh one', () => {
@@ -104,11 +113,7 @@ test.describe('a damaged store is replaced by a fresh one', () => {
     test(`when ${damage === 'pool is a file' ? 'the pool folder is a file' : `the file has its ${damage} damaged`}`, async ({
       context,
     }) => {
-      await storedYear(context);
-      const page = await context.newPage();
-      const lines = recordConsole(page);
-      await page.goto(HARNESS);
-      await expect(page.locator('#state')).toHaveText('bereit');
+      const { page, lines } = await launchAfterStoredYear(context);
       await damageStore(page, damage);
 
       expect(await page.evaluate(() => window.storeHarness!.init())).toEqual(PERSISTENT);
@@ -153,11 +158,7 @@ test.describe('storage that is full or missing', () => {
   test('a full disk at a later launch still reads the stored years, from a copy in memory', async ({
     context,
   }) => {
-    await storedYear(context);
-    const page = await context.newPage();
-    const lines = recordConsole(page);
-    await page.goto(HARNESS);
-    await expect(page.locator('#state')).toHaveText('bereit');
+    const { page, lines } = await launchAfterStoredYear(context);
     const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
     await limitQuota(context, page, usage);
     expect(await page.evaluate(() => window.storeHarness!.init())).toEqual({
