@@ -48,8 +48,7 @@ export function HomeView(props: HomeViewProps) {
   useShareTextFollowing(collapsed, date, data, share, makeShareVisible);
 
   const root = useRef<HTMLDivElement>(null);
-  const onDateChanged = useCallback((next: Date) => setDate(next), [setDate]);
-  useDayRequests(onDateChanged);
+  useDayRequests(setDate);
   const step = useCallback(
     (direction: SwipeDirection) => setDate((d) => swipeChangeDate(d, direction)),
     [setDate],
@@ -92,7 +91,7 @@ export function HomeView(props: HomeViewProps) {
         date={date}
         collapsed={collapsed}
         barTitle={collapsed ? dateAsGermanDisplayString(date) : ''}
-        onDateChanged={onDateChanged}
+        onDateChanged={setDate}
       />
       <main className="home-main">
         <h1 className="visually-hidden">{dateAsGermanDisplayString(date)}</h1>
