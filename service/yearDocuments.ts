@@ -1,12 +1,17 @@
-import { LruCache } from './lruCache';
-import { cached_years, generateYear } from './yearGenerator';
+import type { ServiceCelebration } from './celebrationRecord';
+import { generateYear } from './yearGenerator';
 import { yearDocumentXml } from './yearXml';
 
-const documents = new LruCache<string, Promise<Buffer>>(cached_years);
+// Keyed by the generated year itself, so a document lives exactly as long as its year stays cached.
+const documents = new WeakMap<readonly ServiceCelebration[], Buffer>();
 
-/** The generated year document as UTF-8 bytes, kept for the most recently asked years. */
-export function generatedYearDocument(year: number, kal: string | undefined): Promise<Buffer> {
-  return documents.getOrCreate(`${year}:${kal ?? ''}`, () =>
-    generateYear(year, kal).then((celebrations) => Buffer.from(yearDocumentXml(celebrations), 'utf8')),
-  );
+/** The generated year document as UTF-8 bytes, kept while its year is kept. */
+export async function generatedYearDocument(year: number, kal: string | undefined): Promise<Buffer> {
+  const celebrations = await generateYear(year, kal);
+  let document = documents.get(celebrations);
+  if (document === undefined) {
+    document = Buffer.from(yearDocumentXml(celebrations), 'utf8');
+    documents.set(celebrations, document);
+  }
+  return document;
 }

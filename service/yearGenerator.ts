@@ -15,7 +15,7 @@ export const first_year = 1583;
 export const last_year = 4099;
 
 /** Years kept ready; a year of one calendar is about 400 records. */
-export const cached_years = 48;
+const cached_years = 48;
 
 function checkYear(year: number): void {
   if (!Number.isInteger(year) || year < first_year || year > last_year) {
