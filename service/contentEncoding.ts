@@ -37,8 +37,21 @@ export function chooseEncoding(
   return best;
 }
 
-/** `body` in `coding`; brotli at a middle quality, fast enough to compress each answer anew. */
+// The bodies given here are never changed once made (cached years, stored fixtures), so each
+// form is made once and kept for as long as its body lives.
+const compressed = new WeakMap<Buffer, Partial<Record<ContentCoding, Buffer>>>();
+
+/** `body` in `coding`, made once per body; brotli at a middle quality. */
 export function compressBody(body: Buffer, coding: ContentCoding): Buffer {
+  let forms = compressed.get(body);
+  if (forms === undefined) {
+    forms = {};
+    compressed.set(body, forms);
+  }
+  return (forms[coding] ??= compress(body, coding));
+}
+
+function compress(body: Buffer, coding: ContentCoding): Buffer {
   return coding === 'br'
     ? brotliCompressSync(body, {
         params: {

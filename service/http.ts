@@ -9,7 +9,10 @@ export function send(res: ServerResponse, status: number, headers: Headers, body
   res.end(bytes);
 }
 
-/** Like `send`, in the best compressed form the request accepts (a year shrinks to a ninth). */
+/**
+ * Like `send`, in the best compressed form the request accepts (a year shrinks to a ninth).
+ * `body` must not change afterwards: its compressed forms are kept with it.
+ */
 export function sendCompressed(
   req: IncomingMessage,
   res: ServerResponse,

@@ -101,6 +101,11 @@ describe('the year protocol', () => {
       expect(answer.headers['vary']).toBe('Origin, Accept-Encoding');
       const decode = coding === 'br' ? brotliDecompressSync : gunzipSync;
       expect(decode(answer.body).toString('utf8')).toBe(small_year);
+      // A replaced fixture is sent in its own compressed form, not the one kept for the old bytes.
+      const replaced = small_year.replace('generator="test"', 'generator="test-2"');
+      await control('PUT', 'fixture?jahr=2024', replaced);
+      const again = await rawGet(yearUrl(good_query), { 'Accept-Encoding': coding });
+      expect(decode(again.body).toString('utf8')).toBe(replaced);
     },
   );
 
