@@ -1,7 +1,7 @@
 // The day view against the demo service: swiping across months and years, downloads on the way,
 // the error view and its retry, the collapsing header with the share button, the cards' taps.
 import type { BrowserContext, Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { dateButton, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { FixtureService } from './support/service';
 import { yearDocument } from './support/yearDocument';
@@ -10,9 +10,6 @@ import { yearDocument } from './support/yearDocument';
 const open = (page: Page, service: FixtureService, time: string, kal?: string) =>
   openApp(page, service, { date: new Date(time), kal, keepService: true });
 
-/** The big date of the header, by its accessible name. */
-const dateButton = (page: Page, display: string) =>
-  page.getByRole('button', { name: `Datum wählen, ${display}` });
 const weekday = (page: Page) => page.locator('.weekday-title');
 const errorView = (page: Page) => page.getByText('Error! Versuchen Sie es später noch einmal');
 

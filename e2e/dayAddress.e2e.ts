@@ -1,14 +1,13 @@
 // Back to today, and the shown day in the app's address: replaced on each change, opened again by
 // a reload or a bookmark, handed to the share sheet; a bad date in an address opens today.
 import type { Page } from '@playwright/test';
-import { openApp, shell, workerReady } from './support/app';
+import { dateButton, openApp, shell, workerReady } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 const today = new Date('2026-04-05T10:00:00');
 const fixtures = [{ jahr: 2026, generate: true }] as const;
 
-const header = (page: Page, day: string) => page.getByRole('button', { name: `Datum wählen, ${day}` });
 const todayButton = (page: Page) => page.getByRole('button', { name: 'Heute', exact: true });
 const addressDay = (page: Page) => new URL(page.url()).searchParams.get('datum');
 
@@ -17,28 +16,28 @@ test('the "Heute" control and the Home key bring today back; on today there is n
   service,
 }) => {
   await openApp(page, service, { date: today, fixtures });
-  await expect(header(page, 'Sonntag, 5 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Sonntag, 5 April 2026')).toBeVisible();
   await expect(todayButton(page)).toHaveCount(0);
 
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  await expect(header(page, 'Dienstag, 7 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Dienstag, 7 April 2026')).toBeVisible();
   await todayButton(page).click();
-  await expect(header(page, 'Sonntag, 5 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Sonntag, 5 April 2026')).toBeVisible();
   await expect(todayButton(page)).toHaveCount(0);
 
   await page.keyboard.press('ArrowLeft');
-  await expect(header(page, 'Samstag, 4 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Samstag, 4 April 2026')).toBeVisible();
   await expect(todayButton(page)).toBeVisible();
   await page.keyboard.press('Home');
-  await expect(header(page, 'Sonntag, 5 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Sonntag, 5 April 2026')).toBeVisible();
 
   // Not while the drawer is open over the day.
   await page.keyboard.press('ArrowRight');
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
   await page.keyboard.press('Home');
   await page.keyboard.press('Escape');
-  await expect(header(page, 'Montag, 6 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Montag, 6 April 2026')).toBeVisible();
 });
 
 test('the address carries the shown day, replaced on each change; a reload opens that day', async ({
@@ -54,7 +53,7 @@ test('the address carries the shown day, replaced on each change; a reload opens
   expect(await page.evaluate(() => history.length)).toBe(entries);
 
   await page.reload();
-  await expect(header(page, 'Dienstag, 7 April 2026')).toBeVisible({ timeout: 15_000 });
+  await expect(dateButton(page, 'Dienstag, 7 April 2026')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.weekday-title')).toHaveText('DIENSTAG');
   await expect(todayButton(page)).toBeVisible();
 
@@ -62,7 +61,7 @@ test('the address carries the shown day, replaced on each change; a reload opens
   await workerReady(page);
   await page.context().setOffline(true);
   await page.reload();
-  await expect(header(page, 'Dienstag, 7 April 2026')).toBeVisible({ timeout: 15_000 });
+  await expect(dateButton(page, 'Dienstag, 7 April 2026')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.weekday-title')).toHaveText('DIENSTAG');
   await page.context().setOffline(false);
 
@@ -84,7 +83,7 @@ for (const [address, day] of [
 ] as const) {
   test(`a bookmark of ${address} opens ${day}`, async ({ page, service }) => {
     const { consoleLines } = await openApp(page, service, { date: today, fixtures, path: address });
-    await expect(header(page, day)).toBeVisible();
+    await expect(dateButton(page, day)).toBeVisible();
     await expect(page.locator('.celebration-title').first()).toBeVisible();
     await expect(page.getByText(/Error/)).toHaveCount(0);
     expect(consoleLines.filter((line) => /error/i.test(line) && !/debug/i.test(line))).toEqual([]);
@@ -104,7 +103,7 @@ test("the share sheet gets the day's address beside the unchanged text", async (
     });
   });
   await openApp(page, service, { date: today, fixtures, path: '/?datum=2026-04-06' });
-  await expect(header(page, 'Montag, 6 April 2026')).toBeVisible();
+  await expect(dateButton(page, 'Montag, 6 April 2026')).toBeVisible();
   await expect(page.locator('.celebration-title').first()).toBeVisible();
   await page.locator('.home-view').evaluate((el) => el.scrollTo(0, 400));
   await page.getByRole('button', { name: 'Teilen' }).click();

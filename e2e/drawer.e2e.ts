@@ -1,6 +1,6 @@
 // The navigation drawer over the home page: opening, closing beside it or with Escape, its items.
 import type { Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { dateButton, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 import { yearDocument } from './support/yearDocument';
 
@@ -80,6 +80,6 @@ for (const [item, heading] of [
     await page.goBack();
     await expect(page.locator('.weekday-title')).toHaveText('SONNTAG');
     await expect(panel(page)).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Datum wählen, Sonntag, 5 Januar 2020' })).toBeVisible();
+    await expect(dateButton(page, 'Sonntag, 5 Januar 2020')).toBeVisible();
   });
 }

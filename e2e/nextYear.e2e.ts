@@ -1,11 +1,10 @@
 // Next year fetched ahead from 1 December on, so that 1 January works without network: once per
 // launch and calendar, after the day is shown, silent when it fails and tried again on a later launch.
 import type { Page } from '@playwright/test';
-import { openApp, shell } from './support/app';
+import { dateButton, openApp, shell } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const december = new Date('2026-12-20T10:00:00');
-const header = (page: Page, day: string) => page.getByRole('button', { name: `Datum wählen, ${day}` });
 
 /** Long enough for the idle wait and a request that would follow it. */
 const settle = (page: Page) => page.waitForTimeout(3000);
@@ -27,7 +26,7 @@ test('in December the coming year is fetched once after the day is shown, and 1 
   // Without network, the first day of the new year is there.
   await page.context().setOffline(true);
   for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');
-  await expect(header(page, 'Freitag, 1 Januar 2027')).toBeVisible();
+  await expect(dateButton(page, 'Freitag, 1 Januar 2027')).toBeVisible();
   await expect(page.locator('.weekday-title')).toHaveText('FREITAG');
   await expect(page.locator('.celebration-title').first()).toBeVisible();
   await page.context().setOffline(false);

@@ -9,7 +9,7 @@ import {
   REMINDER_NEEDS_APP,
 } from '../src/reminder/reminderTexts';
 import { expectNoAxeViolations } from './support/axe';
-import { appHooks, openApp, routePage, shell } from './support/app';
+import { appHooks, dateButton, openApp, routePage, shell } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { FixtureService } from './support/service';
 
@@ -160,7 +160,7 @@ test('tapping a reminder opens the home page at its day, from whatever page is o
   await openSettings(page);
   await page.evaluate(() => (window as unknown as Hooks).__festarium.notifier.tap('2026-03-15'));
   await expect(shell(page).home).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Datum wählen, Sonntag, 15 Marz 2026' })).toBeVisible();
+  await expect(dateButton(page, 'Sonntag, 15 Marz 2026')).toBeVisible();
 });
 
 test('a reminder that is on while the phone no longer allows notifications says so', async ({

@@ -1,7 +1,7 @@
 // The search page: reached from the drawer, finds celebrations of the selected calendar in every
 // stored year, offers to fetch this and next year, and opens a hit's day.
 import type { Page } from '@playwright/test';
-import { openApp, shell } from './support/app';
+import { dateButton, openApp, shell } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { yearDocument } from './support/yearDocument';
@@ -88,7 +88,7 @@ test("finds a celebration by part of its name, fetches next year on request and 
   await expect(hits(page)).toHaveCount(2);
   await hits(page).nth(1).click();
   await expect(shell(page).home).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Datum wählen, Samstag, 16 Oktober 2027' })).toBeVisible();
+  await expect(dateButton(page, 'Samstag, 16 Oktober 2027')).toBeVisible();
   await expect(page.locator('.celebration-title').first()).toHaveText('Hl. Hedwig von Andechs');
   expect(await service.count(2027, 'koeln')).toBe(1);
 

@@ -107,6 +107,11 @@ export function shell(page: Page): ShellObjects {
   };
 }
 
+/** The home page's big date, which opens the date picker, by the day it names ("Montag, 6 Januar 2020"). */
+export function dateButton(page: Page, display: string): Locator {
+  return page.getByRole('button', { name: `Datum wählen, ${display}` });
+}
+
 /** The route page (top or covered) of a route name. */
 export function routePage(page: Page, name: string): Locator {
   return page.locator(`section.route-page[data-route="${name}"]`);
