@@ -159,7 +159,8 @@ export class DbManager {
     }
     const database = selfRepairing(opened, (connection) => this._prepare(connection));
     await this._checkFile(database);
-    await this._prepare(database);
+    // A rebuild during the check has laid out the schema on the fresh file already.
+    if (!database.rebuilt) await this._prepare(database);
     // The preparation has just set it; reading it back would cost a round trip at start-up.
     printDebug(`Db version: ${this.schemaVersion}`);
     this._database = database;
