@@ -24,10 +24,9 @@ export function createRoutePages(firstDay: FirstDayGate, zoom: PlatformTextZoom)
   const search = lazyPage(() => import('../pages/SearchPage').then((m) => m.SearchPage));
   const details = lazyPage(() => import('../pages/DetailsPage').then((m) => m.DetailsPage), 'Lesungen');
   const month = lazyPage(() => import('../pages/MonthPage').then((m) => m.MonthPage));
-  firstDay.afterShown(() => {
-    for (const page of [selectKal, about, settings, search, details, month])
-      page.preload().catch(() => undefined);
-  });
+  // One page at a time: each one's fetch adds its script and style links to the document.
+  for (const page of [selectKal, about, settings, search, details, month])
+    firstDay.afterShown(() => void page.preload().catch(() => undefined));
   const SelectKalPage = selectKal.Page;
   const AboutPage = about.Page;
   const SettingsPage = settings.Page;

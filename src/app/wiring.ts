@@ -36,6 +36,7 @@ import { startWebApp } from '../pwa/startWebApp';
 import { DayRequests } from '../utils/dayRequests';
 import { errorText } from '../utils/errorText';
 import { FirstDayGate } from '../utils/firstDayGate';
+import { inIdleTask } from './idleTask';
 import { log } from '../utils/log';
 import { ObservableValue } from '../utils/observable';
 import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';
@@ -83,7 +84,7 @@ export function wireApp(): AppRoot {
   const yearRefresh = new YearRefresh({ store, network });
   const dayRequests = new DayRequests();
   const home = createHomeOpener(dayRequests);
-  const firstDay = new FirstDayGate();
+  const firstDay = new FirstDayGate(inIdleTask);
   const debugNotifier = DEBUG ? switchableNotifier(platformNotifier) : undefined;
   const notifier = debugNotifier ?? platformNotifier;
   const reminder = createDailyReminder({ notifier, preferences, store, yearSync, openDay: home.openHomeAt });
