@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeStore, openStore, query } from '../../test/store';
 import { Celebration, FIELD_LIMIT } from '../data/Celebration';
 import { dateAsString } from '../utils/dateFormat';
-import { tagOfDatum } from './CelebrationSearch';
+import { SearchAnswer, tagOfDatum } from './CelebrationSearch';
 import type { CelebrationStore } from './celebrationStore';
 import { normalizeSearchText } from './searchText';
 
@@ -37,7 +37,7 @@ async function storeWithTitles(): Promise<CelebrationStore> {
 
 async function titlesFound(store: CelebrationStore, text: string, kal = 'koeln'): Promise<string[]> {
   const answer = await store.searchCelebrations(text, kal, new Date(2026, 0, 1));
-  return answer.hits.map((hit) => hit.celebration.bem ?? '');
+  return answer.hits().map((hit) => hit.celebration.bem ?? '');
 }
 
 describe('finding celebrations by title or subtitle', () => {
@@ -86,9 +86,9 @@ describe('finding celebrations by title or subtitle', () => {
     await store.saveCelebrations([celebration('Hl. Hedwig', '', '16.10.2026', 'b')]);
     await store.saveCelebrations([celebration('Hl. Hedwig', '', '16.10.2026', 'c')], 'berlin');
     const uids = async (kal: string | undefined) =>
-      (await store.searchCelebrations('hedwig', kal, new Date(2026, 0, 1))).hits.map(
-        (h) => h.celebration.uid,
-      );
+      (await store.searchCelebrations('hedwig', kal, new Date(2026, 0, 1)))
+        .hits()
+        .map((h) => h.celebration.uid);
     expect(await uids('koeln')).toEqual(['a']);
     expect(await uids(undefined)).toEqual(['b']);
     expect(await uids('')).toEqual(['b']);
@@ -103,20 +103,20 @@ describe('finding celebrations by title or subtitle', () => {
       'koeln',
     );
     const answer = await store.searchCelebrations('hedwig', 'koeln', new Date(2026, 9, 16, 18, 30));
-    expect(answer.hits.map((hit) => dateAsString(hit.date))).toEqual([
+    expect(answer.hits().map((hit) => dateAsString(hit.date))).toEqual([
       '16.10.2026',
       '16.10.2027',
       '15.10.2026',
       '16.10.2025',
       '16.10.2024',
     ]);
-    expect(answer.hits.map((hit) => hit.celebration.datum)).toEqual(
-      answer.hits.map((h) => dateAsString(h.date)),
+    expect(answer.hits().map((hit) => hit.celebration.datum)).toEqual(
+      answer.hits().map((h) => dateAsString(h.date)),
     );
     expect(answer.more).toBe(false);
     const first = await store.searchCelebrations('hedwig', 'koeln', new Date(2026, 9, 16), 3);
     // A limit that reaches past today's side keeps the nearest of each side, in the same order.
-    expect(first.hits.map((hit) => dateAsString(hit.date))).toEqual([
+    expect(first.hits().map((hit) => dateAsString(hit.date))).toEqual([
       '16.10.2026',
       '16.10.2027',
       '15.10.2026',
@@ -140,7 +140,7 @@ describe('finding celebrations by title or subtitle', () => {
       'koeln',
     );
     const answer = await store.searchCelebrations('hedwig', 'koeln', new Date(2026, 9, 16), 2);
-    expect([answer.hits.length, answer.more]).toEqual([hits, more]);
+    expect([answer.count, answer.more]).toEqual([hits, more]);
   });
 
   it('finds years stored after an earlier search, and forgets celebrations no longer stored', async () => {
@@ -215,7 +215,7 @@ describe('finding celebrations by title or subtitle', () => {
       'koeln',
     );
     const answer = await store.searchCelebrations('hedwig', 'koeln', new Date(2026, 0, 1));
-    expect(answer.hits.map((hit) => hit.celebration.uid)).toEqual(['good']);
+    expect(answer.hits().map((hit) => hit.celebration.uid)).toEqual(['good']);
   });
 
   it('catches the table up when readied before the first key, and asks nothing of a closed store', async () => {
@@ -239,7 +239,28 @@ describe('finding celebrations by title or subtitle', () => {
 
   it('finds nothing while the store is closed', async () => {
     const closed = makeStore();
-    expect(await closed.searchCelebrations('hedwig', 'koeln', new Date())).toEqual({ hits: [], more: false });
+    const answer = await closed.searchCelebrations('hedwig', 'koeln', new Date());
+    expect([answer.count, answer.more]).toEqual([0, false]);
+  });
+
+  it('leaves out a row it cannot read when the hits are drawn, keeping the others', () => {
+    const answer = new SearchAnswer(
+      [
+        '[20261016, "a", "16.10.2026", "Hl. Hedwig", null, "w"]',
+        '[20261017',
+        '[20261018, "c", null, 7, null, null]',
+      ],
+      false,
+    );
+    expect([answer.count, answer.hit(1), answer.hit(2), answer.hit(3)]).toEqual([
+      3,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(
+      answer.hits().map((hit) => [hit.celebration.uid, hit.celebration.bem, dateAsString(hit.date)]),
+    ).toEqual([['a', 'Hl. Hedwig', '16.10.2026']]);
   });
 });
 

@@ -14,18 +14,56 @@ import {
   type SearchRow,
 } from './searchSql';
 import { searchableText, searchWords } from './searchText';
+import { log } from '../utils/log';
+import { errorText } from '../utils/errorText';
 
-interface SearchHit {
+export interface SearchHit {
   /** The fields a hit shows (`hitColumns`). */
   readonly celebration: Celebration;
   /** Local midnight of the celebration's day. */
   readonly date: Date;
 }
 
-export interface SearchAnswer {
-  readonly hits: readonly SearchHit[];
-  /** True when more celebrations match than were delivered. */
-  readonly more: boolean;
+/**
+ * The hits of one search. A hit is built from its row when first asked for: the answer's frame draws
+ * only the first few, and building all of them held that frame back.
+ */
+export class SearchAnswer {
+  /** null: the row was read and could not be made a hit. */
+  private readonly built: (SearchHit | null | undefined)[];
+
+  constructor(
+    private readonly rows: readonly unknown[],
+    /** True when more celebrations match than were delivered. */
+    readonly more: boolean,
+  ) {
+    this.built = new Array<SearchHit | null | undefined>(rows.length);
+  }
+
+  static readonly none = new SearchAnswer([], false);
+
+  /** How many hits were delivered, unreadable rows included. */
+  get count(): number {
+    return this.rows.length;
+  }
+
+  /** The hit at `index`; undefined past the end and for a row that cannot be read. */
+  hit(index: number): SearchHit | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.rows.length) return undefined;
+    let hit = this.built[index];
+    if (hit === undefined) this.built[index] = hit = readHit(this.rows[index]) ?? null;
+    return hit ?? undefined;
+  }
+
+  /** Every readable hit, in order. */
+  hits(): SearchHit[] {
+    const hits: SearchHit[] = [];
+    for (let index = 0; index < this.rows.length; index++) {
+      const hit = this.hit(index);
+      if (hit !== undefined) hits.push(hit);
+    }
+    return hits;
+  }
 }
 
 const defaultSearchLimit = 100;
@@ -56,6 +94,16 @@ function hitOfRow(json: unknown): SearchHit | undefined {
   const fields: Record<string, unknown> = {};
   hitColumns.forEach((column, index) => (fields[column] = values[index]));
   return { celebration: Celebration.fromMap(fields, hitColumns), date: dateOfTag(tag) };
+}
+
+// Built while the hits are drawn: a row that cannot be read is left out, not thrown into the page.
+function readHit(json: unknown): SearchHit | undefined {
+  try {
+    return hitOfRow(json);
+  } catch (error) {
+    log(`search hit not read: ${errorText(error)}`);
+    return undefined;
+  }
 }
 
 function textOf(value: unknown): string | undefined {
@@ -99,9 +147,9 @@ export class CelebrationSearch {
     limit = defaultSearchLimit,
   ): Promise<SearchAnswer> {
     const words = searchWords(query);
-    if (words.length === 0) return { hits: [], more: false };
+    if (words.length === 0) return SearchAnswer.none;
     const database = await this.opened();
-    if (database === undefined) return { hits: [], more: false };
+    if (database === undefined) return SearchAnswer.none;
     const statement = searchStatement(words, kal, tagOfDate(today), limit + 1);
     // The check whether the search table is complete travels with the search; it nearly always is.
     const [signature, found] = await database.run([{ sql: searchSignatureSql }, statement], false);
@@ -111,12 +159,10 @@ export class CelebrationSearch {
       [result] = await database.run([statement], false);
     }
     const rows = result?.rows ?? [];
-    const hits: SearchHit[] = [];
-    for (const row of rows.slice(0, limit)) {
-      const hit = hitOfRow(row['hit']);
-      if (hit !== undefined) hits.push(hit);
-    }
-    return { hits, more: rows.length > limit };
+    return new SearchAnswer(
+      rows.slice(0, limit).map((row) => row['hit']),
+      rows.length > limit,
+    );
   }
 
   /**
@@ -126,7 +172,7 @@ export class CelebrationSearch {
    */
   async prepare(kal: string | undefined, today: Date): Promise<void> {
     // Nearly every title holds an "e": the walk stops after a few rows.
-    await this.search('e', kal, today, 12);
+    (await this.search('e', kal, today, 12)).hits();
   }
 
   /** Brings the search table up to the stored celebrations; overlapping calls share one pass. */

@@ -398,7 +398,7 @@ describe('a first visit draws the downloaded year before the store has opened', 
     const found = sync.store.searchCelebrations('valentin', undefined, new Date(2020, 0, 1));
     await open();
     expect((await record)?.bem).toBe('Hl. Valentin');
-    expect((await found).hits.map((hit) => hit.celebration.uid)).toEqual(['2020-01-07-b']);
+    expect((await found).hits().map((hit) => hit.celebration.uid)).toEqual(['2020-01-07-b']);
   });
 
   it('gives the same empty day and no notice when the download fails, store open or not', async () => {

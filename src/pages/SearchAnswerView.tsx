@@ -16,7 +16,7 @@ export interface SearchResults {
 const searchFailedMessage = 'Die Suche ist fehlgeschlagen. Bitte versuchen Sie es erneut.';
 
 function countText(answer: SearchAnswer): string {
-  const n = answer.hits.length;
+  const n = answer.count;
   if (n === 0) return 'Keine Treffer';
   if (answer.more) return `Die ersten ${n} Treffer. Ein genauerer Suchbegriff findet weniger.`;
   return n === 1 ? '1 Treffer' : `${n} Treffer`;
@@ -53,7 +53,7 @@ export const SearchAnswerView = memo(function SearchAnswerView(
       <p className="search-status" role="status">
         {countText(answer)}
       </p>
-      {answer.hits.length > 0 && <SearchHits hits={answer.hits} onOpen={props.onOpen} />}
+      {answer.count > 0 && <SearchHits answer={answer} onOpen={props.onOpen} />}
     </>
   );
 });
