@@ -145,14 +145,19 @@ function afterPaint(done) {
   });
 }
 
-// Marks the paint of the start-up image and of the first celebration card.
+const cardPaintedText = 'bench: card painted';
+
+// Marks the paint of the start-up image and of the first celebration card, and says so on the console.
 const marker = `(() => {
   const afterPaint = ${afterPaint.toString()};
   const marks = (window.__benchMarks = {});
   const mark = (name, selector) => {
     if (marks[name] !== undefined || document.querySelector(selector) === null) return;
     marks[name] = -1;
-    afterPaint((t) => (marks[name] = t));
+    afterPaint((t) => {
+      marks[name] = t;
+      if (name === 'card') console.debug(${JSON.stringify(cardPaintedText)});
+    });
   };
   new MutationObserver(() => {
     mark('startup', '.check-page__image');
@@ -160,9 +165,29 @@ const marker = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
-async function readMarks(page) {
-  await page.waitForFunction(() => (window.__benchMarks?.card ?? -1) > 0, undefined, { timeout: 120_000 });
-  return page.evaluate(() => window.__benchMarks);
+/**
+ * The marks once the card is painted, asked for before the page starts loading. It waits on the
+ * console, not by polling the page: the driver's script, evaluated in the page the first time it is
+ * asked anything, costs the launch's main thread tens of milliseconds at 4x, and they were measured.
+ */
+function marksAfterCard(page) {
+  const painted = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', onConsole);
+      reject(new Error('no card painted within 120 s'));
+    }, 120_000);
+    const onConsole = (message) => {
+      if (message.text() !== cardPaintedText) return;
+      clearTimeout(timer);
+      page.off('console', onConsole);
+      resolve();
+    };
+    page.on('console', onConsole);
+  });
+  const marks = painted.then(() => page.evaluate(() => window.__benchMarks));
+  // A failure before anyone waits (the page did not load) is told by that step, not left unhandled.
+  marks.catch(() => undefined);
+  return marks;
 }
 
 /** Gzip -9 size of the main thread's scripts that finished loading before the first card. */
@@ -246,8 +271,9 @@ async function withoutServiceWorker(server, chromePath) {
     const cdp = await context.newCDPSession(page);
     const wire = wireBytes(cdp);
     await throttleAll(cdp);
+    const marks = marksAfterCard(page);
     await page.goto(server.origin, { waitUntil: 'commit' });
-    const marks = await readMarks(page);
+    const { card } = await marks;
     // The engine's wasm, fetched by the Worker alone unless the page preloads it; over plain http
     // the browser takes the gzip form, not brotli.
     const wasm = readdirSync(join(server.dist, 'assets')).find((name) => /^sqlite3-[\w-]+\.wasm$/.test(name));
@@ -261,7 +287,7 @@ async function withoutServiceWorker(server, chromePath) {
       [...wire].filter(([url]) => /\/sqlite/.test(url)).reduce((a, [, b]) => a + b, 0) + workerOnly;
     const floor = (bytes) => (bytes / slow.downloadThroughput) * 1000 + 3 * slow.latency;
     return {
-      'no service worker: first card ms': marks.card,
+      'no service worker: first card ms': card,
       'floor: bytes before card kB': total / 1024,
       'floor: bytes ÷ link + 3 RTT ms': floor(total),
       'floor without the engine ms': floor(total - engineBytes),
@@ -396,8 +422,9 @@ async function storedLaunches(server, chromePath, launches = 4) {
     try {
       await first.addInitScript(marker);
       const page = first.pages()[0] ?? (await first.newPage());
+      const marks = marksAfterCard(page);
       await page.goto(server.origin);
-      await readMarks(page);
+      await marks;
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     } finally {
       await first.close();
@@ -409,8 +436,9 @@ async function storedLaunches(server, chromePath, launches = 4) {
         const page = context.pages()[0] ?? (await context.newPage());
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        const marks = marksAfterCard(page);
         await page.goto(server.origin, { waitUntil: 'commit' });
-        rows.card.push((await readMarks(page)).card);
+        rows.card.push((await marks).card);
         rows.arrow.push(await keyToPaint(page, 'ArrowRight', 'day').catch(() => NaN));
         await openSearch(page);
         const painted = await keyToPaint(page, 'a', 'hits').catch(() => NaN);
@@ -449,8 +477,9 @@ async function slowProfile(server, chromePath) {
     });
     await throttleAll(cdp);
 
+    const firstMarks = marksAfterCard(page);
     await page.goto(server.origin, { waitUntil: 'commit' });
-    const first = await readMarks(page);
+    const first = await firstMarks;
     const loaded = [...done].filter((url) => !workerUrls.has(url) && !url.endsWith('/sw.js'));
     const js = scriptBytes(server.dist, loaded);
 
@@ -459,8 +488,9 @@ async function slowProfile(server, chromePath) {
       const registration = await navigator.serviceWorker.ready;
       return registration.active?.state;
     });
+    const againMarks = marksAfterCard(page);
     await page.reload({ waitUntil: 'commit' });
-    const again = await readMarks(page);
+    const again = await againMarks;
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     return {
       'slow: start-up page ms': first.startup,
