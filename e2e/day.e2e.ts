@@ -80,6 +80,9 @@ test('back from 1 Mar 2020 is 29 Feb; keys and the hidden step buttons move by a
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(dateButton(page, 'Sonntag, 1 Marz 2020')).toBeVisible();
+  // The day swiped away earlier comes back in place, not where its swipe left it.
+  await expect(page.getByTestId('day-content')).toHaveCSS('transform', 'none');
+  expect((await page.getByTestId('day-content').boundingBox())?.x).toBe(0);
 
   // Hidden until focused: reached by keyboard or screen reader, not by pointer.
   await page.getByRole('button', { name: 'Nächster Tag' }).focus();

@@ -136,6 +136,7 @@ export function MonthPage(props: { title: string; month: Month }): ReactElement 
         <p className="month-page__calendar">{kal === undefined ? '' : kalTitle(kal.code)}</p>
         <SwipeableDay
           key={`${shown.year}-${shown.month}`}
+          day={`${shown.year}-${shown.month}`}
           onSwiped={(direction) => {
             const to = direction === 'endToStart' ? next : previous;
             if (to !== undefined) setShown(to);

@@ -78,8 +78,9 @@ export function HomeView(props: HomeViewProps) {
   else if (drawn.kind === 'list')
     area = (
       <>
+        {/* By place, not by celebration: the next day's rows reuse this day's instead of being built anew. */}
         {drawn.shown.map((c, i) => (
-          <CelebrationCard key={`${c.uid ?? ''}#${i}`} celebration={c} onOpen={props.onOpenReadings} />
+          <CelebrationCard key={i} celebration={c} onOpen={props.onOpenReadings} />
         ))}
         {drawn.more > 0 ? <p className="celebrations-more">{moreCelebrationsText(drawn.more)}</p> : null}
       </>
@@ -105,7 +106,7 @@ export function HomeView(props: HomeViewProps) {
             Nächster Tag
           </button>
         </div>
-        <SwipeableDay key={shownKey} onSwiped={step}>
+        <SwipeableDay day={shownKey} onSwiped={step}>
           <WeekdayTitle celebrations={own} />
           <div className="accent-bar">{buildRectangleGradientBar()}</div>
           <RangGrad celebrations={own} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { lockAxis, swipeOutcome, type SwipeDirection } from './swipeDate';
 
 /** Time the content takes to slide out or spring back. */
@@ -21,26 +21,50 @@ function velocity(samples: Drag['samples']): { vx: number; vy: number } {
   return dt > 0 ? { vx: (last.x - first.x) / dt, vy: (last.y - first.y) / dt } : { vx: 0, vy: 0 };
 }
 
+/** Where the content lies and whether it is moving there, for the day it was moved on. */
+interface Slide {
+  day: string;
+  offset: number;
+  animating: boolean;
+}
+
 /**
  * Content that can be swiped away sideways. Vertical movement is left to the page's scrolling; a
  * horizontal drag locks to its axis, and on release either slides out and reports its direction or
- * springs back.
+ * springs back. A new `day` starts in place, in the very frame that draws it.
  */
-export function SwipeableDay(props: { onSwiped: (direction: SwipeDirection) => void; children: ReactNode }) {
+export function SwipeableDay(props: {
+  day: string;
+  onSwiped: (direction: SwipeDirection) => void;
+  children: ReactNode;
+}) {
+  const { day } = props;
   const element = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const moved = useRef(false);
   const timer = useRef<number | undefined>(undefined);
-  const [offset, setOffset] = useState(0);
-  const [animating, setAnimating] = useState(false);
+  const [slide, setSlide] = useState<Slide>({ day, offset: 0, animating: false });
+  // The content is kept across days, cheaper to draw than new; what moved it belongs to the day left.
+  // Set during drawing, the new day's first frame already shows it in place.
+  const atRest = { day, offset: 0, animating: false };
+  if (slide.day !== day) setSlide(atRest);
+  const { offset, animating } = slide.day === day ? slide : atRest;
+  // A drag starts only while nothing moves.
+  const setOffset = (to: number) => setSlide({ day, offset: to, animating: false });
 
-  useEffect(() => () => window.clearTimeout(timer.current), []);
+  useLayoutEffect(
+    () => () => {
+      window.clearTimeout(timer.current);
+      drag.current = undefined;
+      moved.current = false;
+    },
+    [day],
+  );
 
   const settle = (to: number, then?: () => void) => {
-    setAnimating(true);
-    setOffset(to);
+    setSlide({ day, offset: to, animating: true });
     timer.current = window.setTimeout(() => {
-      setAnimating(false);
+      setSlide((s) => ({ ...s, animating: false }));
       then?.();
     }, slideDurationMs);
   };
