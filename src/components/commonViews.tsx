@@ -1,6 +1,6 @@
 // Small views that several pages share: loading indicators, the error view, gradient decorations,
 // and the link run.
-import { type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { mdiRefresh } from '@mdi/js';
 import { Icon } from './Icon';
 import { MirroredGradient } from './MirroredGradient';
@@ -70,8 +70,9 @@ export function buildNetworkErrorView(message: string, opts: { onRetry: () => vo
   );
 }
 
-/** An accent bar 80 × 2, centred horizontally. */
-export function buildRectangleGradientBar(): ReactElement {
+// The two gradient decorations are the same wherever they stand: once drawn, they are kept as they are
+// when the view around them is drawn again.
+const RectangleGradientBar = memo(function RectangleGradientBar() {
   return (
     <div className="gradient-bar-row">
       <div className="gradient-bar">
@@ -79,15 +80,24 @@ export function buildRectangleGradientBar(): ReactElement {
       </div>
     </div>
   );
-}
+});
 
-/** A rule of the full width, 0.2 high, with 8 around it. */
-export function buildGradientDivider(): ReactElement {
+const GradientDivider = memo(function GradientDivider() {
   return (
     <div className="gradient-divider" role="separator">
       <MirroredGradient className="gradient-container" />
     </div>
   );
+});
+
+/** An accent bar 80 × 2, centred horizontally. */
+export function buildRectangleGradientBar(): ReactElement {
+  return <RectangleGradientBar />;
+}
+
+/** A rule of the full width, 0.2 high, with 8 around it. */
+export function buildGradientDivider(): ReactElement {
+  return <GradientDivider />;
 }
 
 /** A run of text that opens its address; the text shown is `text`, else the address itself. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ColorWidget } from '../components/ColorWidget';
 import { labelledReadings, type Celebration } from '../data/Celebration';
 import { buildGradientDivider } from '../components/commonViews';
@@ -6,8 +7,11 @@ import { referencePieces } from './readingReference';
 
 const noReadingsMessage = 'keine Daten vorhanden';
 
-/** One celebration: its colour coin, titles and reading references; a tap opens its readings. */
-export function CelebrationCard(props: {
+/**
+ * One celebration: its colour coin, titles and reading references; a tap opens its readings. Drawn
+ * again only for another celebration, not each time the day view is.
+ */
+export const CelebrationCard = memo(function CelebrationCard(props: {
   celebration: Celebration;
   /** Opens the readings of a celebration that has them. */
   onOpen: (celebration: Celebration) => void;
@@ -47,4 +51,4 @@ export function CelebrationCard(props: {
       </div>
     </article>
   );
-}
+});
