@@ -111,8 +111,10 @@ export function CurveSliverAppbar(props: {
   });
   const value = pickerValue(props.date);
 
-  useEffect(() => {
-    if (input.current !== null) input.current.value = value;
+  // Before paint, and only when it differs: a date field given its value again redraws its parts,
+  // in a frame of their own once the day's frame is painted.
+  useLayoutEffect(() => {
+    if (input.current !== null && input.current.value !== value) input.current.value = value;
   }, [value]);
 
   useEffect(() => {
