@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { mdiCalendarToday, mdiMenu, mdiShareVariant } from '@mdi/js';
 import { useNavigator } from '../app/navigation';
 import {
@@ -91,25 +91,36 @@ export function HomePage(_props: { title: string }) {
     [navigator],
   );
   const onChooseCalendar = useCallback(() => navigator.pushNamed(SELECT_KAL_ROUTE), [navigator]);
-  const onDrawerSelected = (label: DrawerLabel) => {
-    controller.close();
-    if (label !== 'Close')
-      navigator.pushNamed(label === 'Monatsübersicht' ? monthRouteName(shownDate) : drawerRoutes[label]);
-  };
+  // What the menu, the drawer and the share button do reads the shown day when used, so that they
+  // are not drawn again with every day.
+  const shown = useRef({ date: shownDate, text: shareState.text });
+  useLayoutEffect(() => {
+    shown.current = { date: shownDate, text: shareState.text };
+  });
+  const onDrawerSelected = useCallback(
+    (label: DrawerLabel) => {
+      controller.close();
+      if (label !== 'Close')
+        navigator.pushNamed(
+          label === 'Monatsübersicht' ? monthRouteName(shown.current.date) : drawerRoutes[label],
+        );
+    },
+    [controller, navigator],
+  );
 
-  const onFloatingActionButtonPressed = () => {
-    const text = shareState.text ?? '';
+  const onFloatingActionButtonPressed = useCallback(() => {
+    const text = shown.current.text ?? '';
     log(text);
     // The web's sheet takes the day's address beside the text.
-    void share.shareText(text, dayAddress.shareable(shownDate)).then((outcome) => {
+    void share.shareText(text, dayAddress.shareable(shown.current.date)).then((outcome) => {
       if (outcome === 'copied') notices.show(copiedMessage);
       else if (outcome === 'failed') notices.show(shareFailedMessage);
     });
-  };
+  }, [share, dayAddress, notices]);
 
-  return (
-    <div ref={root} className="home-page">
-      {/* First in the document so that the keyboard reaches the menu first; it is drawn above the day. */}
+  const menuBar = useMemo(
+    () => (
+      // First in the document so that the keyboard reaches the menu first; it is drawn above the day.
       <div className="home-menu-bar" inert={drawerOpen}>
         <button
           type="button"
@@ -131,6 +142,37 @@ export function HomePage(_props: { title: string }) {
           </button>
         )}
       </div>
+    ),
+    [drawerOpen, isToday, controller],
+  );
+  const shareButton = useMemo(
+    () =>
+      shareState.visible && (
+        <button
+          type="button"
+          className="home-share-fab"
+          title="Aktie"
+          aria-label="Teilen"
+          inert={drawerOpen}
+          onClick={onFloatingActionButtonPressed}
+        >
+          <Icon path={mdiShareVariant} size={24} color="var(--on-app-bar)" />
+        </button>
+      ),
+    [shareState.visible, drawerOpen, onFloatingActionButtonPressed],
+  );
+  const drawer = useMemo(
+    () => (
+      <SlidingDrawer controller={controller}>
+        <AppDrawer onSelected={onDrawerSelected} />
+      </SlidingDrawer>
+    ),
+    [controller, onDrawerSelected],
+  );
+
+  return (
+    <div ref={root} className="home-page">
+      {menuBar}
       <div className="home-layer" inert={drawerOpen}>
         <HomeView
           date={shownDate}
@@ -142,21 +184,8 @@ export function HomePage(_props: { title: string }) {
           onDayShown={onDayShown}
         />
       </div>
-      {shareState.visible && (
-        <button
-          type="button"
-          className="home-share-fab"
-          title="Aktie"
-          aria-label="Teilen"
-          inert={drawerOpen}
-          onClick={onFloatingActionButtonPressed}
-        >
-          <Icon path={mdiShareVariant} size={24} color="var(--on-app-bar)" />
-        </button>
-      )}
-      <SlidingDrawer controller={controller}>
-        <AppDrawer onSelected={onDrawerSelected} />
-      </SlidingDrawer>
+      {shareButton}
+      {drawer}
     </div>
   );
 }
