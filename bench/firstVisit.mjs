@@ -322,18 +322,23 @@ async function keyToPaint(page, key, kind) {
     const observer = new MutationObserver(() => {
       if (start.t === 0 || !ready()) return;
       observer.disconnect();
-      afterPaint((t) => (w.__keyMark = t - start.t));
+      afterPaint((t) => {
+        w.__keyMark = t - start.t;
+        console.debug('bench: key painted');
+      });
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   };
   // As source, so that the page gets the same after-paint mark as the card's.
   await page.evaluate(`(${watch.toString()})(${JSON.stringify(kind)}, ${afterPaint.toString()})`);
-  await page.keyboard.press(key);
-  // Asked every 50 ms, not every frame: the frames measured are the page's own.
-  await page.waitForFunction(() => window.__keyMark !== undefined, undefined, {
+  // Told on the console, as the card is: a poll of the page could run between the paint and the mark.
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: key painted',
     timeout: 30_000,
-    polling: 50,
   });
+  painted.catch(() => undefined);
+  await page.keyboard.press(key);
+  await painted;
   return page.evaluate(() => window.__keyMark);
 }
 
