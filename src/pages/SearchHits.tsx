@@ -49,3 +49,20 @@ export const SearchHits = memo(function SearchHits(props: {
     </ul>
   );
 });
+
+// The letters, digits and marks of German titles and dates.
+const sampleText = 'ABCDEFGHIJKLMNOPQRSTUVWXYZÄÖÜ abcdefghijklmnopqrstuvwxyzäöüß 0123456789 .,;:-–()„“"\'/&';
+
+/**
+ * Text in the hits' sizes, laid out but never shown, from the page's opening on: the first answer's
+ * frame would otherwise also prepare the fonts of those sizes, which nothing else on screen uses.
+ */
+export function SearchHitsWarmUp(): ReactElement {
+  return (
+    <div className="search-warm-up" aria-hidden="true">
+      <span className="search-hit__date">{sampleText}</span>
+      <span className="search-hit__title">{sampleText}</span>
+      <span className="search-hit__subtitle">{sampleText}</span>
+    </div>
+  );
+}

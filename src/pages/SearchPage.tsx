@@ -16,6 +16,7 @@ import { useServices } from '../providers/appServices';
 import { log } from '../utils/log';
 import { ObservableValue } from '../utils/observable';
 import { SearchAnswerView, SearchBusy, type SearchResults } from './SearchAnswerView';
+import { SearchHitsWarmUp } from './SearchHits';
 import { yearsText, yearsToOffer } from './searchOffer';
 import { useSelectedKal } from './useSelectedKal';
 import { errorText } from '../utils/errorText';
@@ -146,6 +147,7 @@ export function SearchPage(props: { title: string }): ReactElement {
           />
           <SearchBusy query={query} results={results} />
         </form>
+        <SearchHitsWarmUp />
         <SearchAnswerView query={query} results={results} onOpen={openHomeAt} />
         {offered.length > 0 && (
           <section className="search-offer" aria-label="Jahre laden">
