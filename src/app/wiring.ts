@@ -36,7 +36,7 @@ import { startWebApp } from '../pwa/startWebApp';
 import { DayRequests } from '../utils/dayRequests';
 import { errorText } from '../utils/errorText';
 import { FirstDayGate } from '../utils/firstDayGate';
-import { inIdleTask } from './idleTask';
+import { inIdleTask } from '../components/idleTask';
 import { log } from '../utils/log';
 import { ObservableValue } from '../utils/observable';
 import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';

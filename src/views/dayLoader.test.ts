@@ -154,7 +154,11 @@ describe('DayLoader', () => {
 
 describe('DayLoader with the days near the shown one', () => {
   /** A store of `stored` days (by date key) that counts its reads. */
-  function nearbyHarness(stored: Record<string, string>, kals: Array<string | undefined> = ['koeln']) {
+  function nearbyHarness(
+    stored: Record<string, string>,
+    kals: Array<string | undefined> = ['koeln'],
+    later?: (run: () => void) => void,
+  ) {
     const fetched: string[] = [];
     const reads: Array<{ keys: string[]; kal: string | undefined }> = [];
     const states: DayData[] = [];
@@ -175,6 +179,7 @@ describe('DayLoader with the days near the shown one', () => {
         const held = kal === 'koeln' ? keys.filter((k) => stored[k]) : [];
         return Promise.resolve(new Map(held.map((k) => [k, list(k)])));
       },
+      later,
     });
     return { loader, fetched, reads, states, failReads: () => (failReads = true) };
   }
@@ -200,6 +205,32 @@ describe('DayLoader with the days near the shown one', () => {
     // The days held already are not read again.
     expect(reads[1]?.keys).toContain('09.01.2020');
     expect(reads[1]?.keys).not.toContain('08.01.2020');
+  });
+
+  it('reads around a step only when its later task runs, and never around a day already left', async () => {
+    const tasks: Array<() => void> = [];
+    const { loader, reads } = nearbyHarness(stored, ['koeln'], (run) => tasks.push(run));
+    const step = async (date: Date) => {
+      loader.dataFor(date);
+      await loader.load(date);
+      await tick();
+    };
+    await loader.load(jan1);
+    await tick();
+    expect(reads).toHaveLength(1);
+    await step(jan2);
+    await step(jan1);
+    expect(reads).toHaveLength(1);
+    for (const run of tasks.splice(0)) run();
+    await tick();
+    // 2 January was left before its task ran: only 1 January's week is asked for, never 9 January.
+    expect(reads).toHaveLength(2);
+    expect(reads[1]?.keys).not.toContain('09.01.2020');
+    await step(jan2);
+    expect(reads).toHaveLength(2);
+    for (const run of tasks.splice(0)) run();
+    await tick();
+    expect(reads[2]?.keys).toContain('09.01.2020');
   });
 
   it('leaves a day that is not stored to the usual read, which downloads its year', async () => {

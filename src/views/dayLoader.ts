@@ -29,6 +29,8 @@ export interface DayLoaderDeps {
   showMessage(text: string): void;
   /** The stored days among `dates`; without it every day is read on its own when it is shown. */
   readDays?: ReadDays;
+  /** Runs the read of the days around a step taken from them; at once without it. */
+  later?: (run: () => void) => void;
 }
 
 export const initialDayData: DayData = {
@@ -103,7 +105,11 @@ export class DayLoader {
       const kal = calendarCode(await this.deps.readKal());
       if (!current()) return;
       if (held && kal === this._data.kal) {
-        this._fillNearby(date, kal);
+        // The step's own frame does not wait for it, and a run of quick steps reads around its last day only.
+        const later = this.deps.later ?? ((run: () => void) => run());
+        later(() => {
+          if (current()) this._fillNearby(date, kal);
+        });
         return;
       }
       if (held) this._set({ loading: true });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { inIdleTask } from '../components/idleTask';
 import { useServices } from '../providers/appServices';
 import { useObservable } from '../providers/useObservable';
 import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';
@@ -22,6 +23,7 @@ export function useDayLoader(date: Date): { data: DayData; reload: () => void } 
           onChange: setChanged,
           showMessage: (text) => notices.show(text),
           readDays: (dates, kal) => store.getStoredDays(dates, kal),
+          later: inIdleTask,
         },
         // The first frame already shows the loading bar, not the error view.
         { ...initialDayData, loading: true },
