@@ -1,5 +1,6 @@
 // The app's navigator: a stack of pages, all kept mounted, only the top one visible and reachable.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { PageRevealedContext } from '../providers/pageRevealed';
 import { useObservable } from '../providers/useObservable';
 import type { BackButton } from '../platform/backButton/types';
 import { NavigatorContext, type NavigatorApi } from './navigation';
@@ -38,6 +39,8 @@ function Frame(props: {
   isTop: boolean;
   /** The launch's first page, which takes no focus of its own. */
   isStart: boolean;
+  /** False for a page drawn ahead, beneath the top one, until it comes on top. */
+  revealed: boolean;
   className: string;
 }): ReactElement {
   const { entry, isTop } = props;
@@ -47,6 +50,8 @@ function Frame(props: {
   // Before the next key: a page that comes on top, pushed or uncovered by back, takes the focus
   // back to where the user left it on this page, or else to its heading. Not at launch.
   useLayoutEffect(() => {
+    // A page drawn ahead has its first showing still to come.
+    if (!props.revealed) return;
     const first = !drawn.current;
     drawn.current = true;
     const element = section.current;
@@ -59,7 +64,7 @@ function Frame(props: {
     if (back !== null && element.contains(back) && isShown(back)) back.focus({ preventScroll: true });
     // The control may be gone or hidden since (a closed drawer's item): then the heading.
     if (back === null || document.activeElement !== back) focusPageStart(element);
-  }, [isTop, props.isStart]);
+  }, [isTop, props.isStart, props.revealed]);
   return (
     <section
       ref={section}
@@ -71,7 +76,7 @@ function Frame(props: {
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
     >
-      {props.page}
+      <PageRevealedContext.Provider value={props.revealed}>{props.page}</PageRevealedContext.Provider>
     </section>
   );
 }
@@ -88,7 +93,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
         setTimer: (fn, ms) => window.setTimeout(fn, ms),
       }),
   );
-  const { entries, leaving } = useObservable(nav);
+  const { entries, leaving, prepared } = useObservable(nav);
 
   useEffect(() => {
     nav.attach();
@@ -117,6 +122,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
         entry={entry}
         isTop={isTop}
         isStart={entry.key === nav.startKey}
+        revealed
         className={classes.join(' ')}
         page={nav.builderOf(entry)?.() ?? null}
       />
@@ -129,11 +135,29 @@ export function Navigator(props: NavigatorProps): ReactElement {
         entry={entry}
         isTop={false}
         isStart={entry.key === nav.startKey}
+        revealed
         className={`route-page route-page--exit-${how}`}
         page={nav.builderOf(entry)?.() ?? null}
       />,
     );
   }
+  if (prepared !== undefined) {
+    frames.push(
+      <Frame
+        key={prepared.key}
+        entry={prepared}
+        isTop={false}
+        isStart={false}
+        revealed={false}
+        className="route-page route-page--covered"
+        page={nav.builderOf(prepared)?.() ?? null}
+      />,
+    );
+  }
+  // In the order the pages were made, whatever their roles: a page drawn ahead that comes on top then
+  // keeps its place in the document, where moving it would lay it out anew. Which page is above
+  // another is the stylesheet's to say.
+  frames.sort((a, b) => Number(a.key) - Number(b.key));
 
   return (
     <NavigatorContext.Provider value={nav}>

@@ -10,6 +10,11 @@ export interface RouteInfo {
 export interface NavigatorApi {
   pushNamed(name: string): void;
   pushReplacementNamed(name: string): void;
+  /**
+   * Draws the page of `name` beneath the top one, hidden and out of reach, so that the
+   * `pushReplacementNamed` of the same name that follows only has to uncover it.
+   */
+  prepareReplacementNamed(name: string): void;
   pop(): void;
   canPop(): boolean;
   popUntil(predicate: (route: RouteInfo) => boolean): void;

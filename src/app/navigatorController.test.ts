@@ -104,6 +104,34 @@ describe('NavigatorController', () => {
     expect(names()).toEqual(['/HomePage']);
   });
 
+  it('draws a page ahead beneath the top one, and uncovers that same page on its replacement', () => {
+    const { nav, names } = setup();
+    nav.prepareReplacementNamed('/HomePage');
+    nav.prepareReplacementNamed('/HomePage');
+    const prepared = nav.getSnapshot().prepared;
+    expect(prepared?.name).toBe('/HomePage');
+    expect(nav.builderOf(prepared!)).toBe('page of /HomePage');
+    // Beside the stack, not in it: back still has nothing to pop.
+    expect(names()).toEqual([START_ROUTE_NAME]);
+    expect(nav.canPop()).toBe(false);
+
+    nav.pushReplacementNamed('/HomePage');
+    // The same entry, so that the page drawn ahead stays mounted.
+    expect(nav.getSnapshot().entries).toEqual([prepared]);
+    expect(nav.getSnapshot().prepared).toBeUndefined();
+
+    // A page drawn ahead for another name than the replacement's is dropped.
+    nav.prepareReplacementNamed('/SettingsPage');
+    const other = nav.getSnapshot().prepared!;
+    nav.pushReplacementNamed('/AboutPage');
+    expect(names()).toEqual(['/AboutPage']);
+    expect(nav.getSnapshot().prepared).toBeUndefined();
+    expect(nav.builderOf(other)).toBeUndefined();
+    // An unknown route is drawn ahead as little as it is pushed.
+    nav.prepareReplacementNamed('/Nowhere');
+    expect(nav.getSnapshot().prepared).toBeUndefined();
+  });
+
   it('pops the top page on the browser back button, and then leaves the app from the bottom', () => {
     const { nav, history, names } = setup();
     nav.pushReplacementNamed('/HomePage');

@@ -21,6 +21,8 @@ export interface LeavingPage {
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
   readonly leaving: readonly LeavingPage[];
+  /** A page drawn ahead, hidden, for the replacement of the top one. */
+  readonly prepared?: StackEntry | undefined;
 }
 
 export interface NavigatorControllerOptions<P> {
@@ -39,6 +41,7 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
   private readonly guard: HistoryGuard;
   private readonly builders = new Map<number, P>();
   private leaving: readonly LeavingPage[] = [];
+  private prepared: StackEntry | undefined;
   /** What the next back does instead of popping, newest last: the open dialogs close first. */
   private backHandlers: Array<() => void> = [];
   private readonly snapshot: ObservableValue<NavigatorSnapshot>;
@@ -72,11 +75,24 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
   };
 
   pushReplacementNamed = (name: string): void => {
-    const builder = this.resolve(name);
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    if (prepared !== undefined && prepared.name !== name) this.builders.delete(prepared.key);
+    const builder = prepared?.name === name ? this.builders.get(prepared.key) : this.resolve(name);
     if (builder === undefined) return;
     const old = this.stack.top;
-    this.builders.set(this.stack.replaceTop(name).key, builder);
+    this.builders.set(this.stack.replaceTop(name, prepared).key, builder);
     this.changed(old === undefined ? [] : [old], 'replace');
+  };
+
+  prepareReplacementNamed = (name: string): void => {
+    if (this.prepared?.name === name) return;
+    const builder = this.resolve(name);
+    if (builder === undefined) return;
+    if (this.prepared !== undefined) this.builders.delete(this.prepared.key);
+    this.prepared = this.stack.prepare(name);
+    this.builders.set(this.prepared.key, builder);
+    this.publish();
   };
 
   pop = (): void => {
@@ -165,6 +181,6 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
   }
 
   private publish(): void {
-    this.snapshot.set({ entries: this.stack.current, leaving: this.leaving });
+    this.snapshot.set({ entries: this.stack.current, leaving: this.leaving, prepared: this.prepared });
   }
 }

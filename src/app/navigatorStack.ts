@@ -29,9 +29,14 @@ export class NavigatorStack {
     return e;
   }
 
-  /** Replaces the top page; on an empty stack the page becomes the only one. */
-  replaceTop(name: string): StackEntry {
-    const e = this.entry(name);
+  /** An entry that is not in the stack yet, for a page drawn ahead of its replacing the top one. */
+  prepare(name: string): StackEntry {
+    return this.entry(name);
+  }
+
+  /** Replaces the top page, by a new entry or a prepared one; on an empty stack it becomes the only one. */
+  replaceTop(name: string, prepared?: StackEntry): StackEntry {
+    const e = prepared?.name === name ? prepared : this.entry(name);
     this.entries = [...this.entries.slice(0, -1), e];
     return e;
   }

@@ -29,6 +29,9 @@ export function CheckPage(props: {
         setLoading(false);
         navigator.pushReplacementNamed(HOME_ROUTE);
       });
+    // Drawn beneath this page while the start-up waits, mostly for the store: its drawing, style and
+    // layout, about a fifth of a second on a slow phone, then no longer follow the wait.
+    navigator.prepareReplacementNamed(HOME_ROUTE);
   }, [navigator, startup]);
 
   if (!loading) return <div className="check-page" />;

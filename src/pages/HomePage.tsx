@@ -21,6 +21,7 @@ import { dateAsString } from '../utils/dateFormat';
 import { log } from '../utils/log';
 import type { Celebration } from '../data/Celebration';
 import { useServices } from '../providers/appServices';
+import { usePageRevealed } from '../providers/pageRevealed';
 import { HomeView } from '../views/HomeView';
 import { useToday } from '../views/useToday';
 import '../styles/home.css';
@@ -54,13 +55,16 @@ export function HomePage(_props: { title: string }) {
     wasToday.current = isToday;
   }, [isToday]);
 
-  // The address follows the day, and is written again when back returns to this page's entry.
+  // The address follows the day, and is written again when back returns to this page's entry; not
+  // while the page is drawn ahead beneath the start-up page.
+  const revealed = usePageRevealed();
   useEffect(() => {
+    if (!revealed) return undefined;
     dayAddress.show(shownDate);
     const onPopState = () => dayAddress.show(shownDate);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [dayAddress, shownDate]);
+  }, [dayAddress, shownDate, revealed]);
   const onDayShown = useCallback(
     (_date: Date, kal: string | undefined) => void yearAhead.dayShown(kal),
     [yearAhead],

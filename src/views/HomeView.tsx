@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { CurveSliverAppbar } from '../components/CurveSliverAppbar';
+import { usePageRevealed } from '../providers/pageRevealed';
 import type { Celebration } from '../data/Celebration';
 import {
   buildLinearLoadingView,
@@ -57,7 +58,10 @@ export function HomeView(props: HomeViewProps) {
   useArrowKeys(root, step, toToday);
 
   const { onDayShown } = props;
-  const shown = !data.loading && data.listKey === dateAsString(date) && data.celebrations.length > 0;
+  // A day drawn ahead, beneath the start-up page, is shown once the page is.
+  const revealed = usePageRevealed();
+  const shown =
+    revealed && !data.loading && data.listKey === dateAsString(date) && data.celebrations.length > 0;
   useEffect(() => {
     if (shown) onDayShown?.(date, data.kal);
   }, [shown, date, data.kal, onDayShown]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { inIdleTask } from '../components/idleTask';
 import { useServices } from '../providers/appServices';
+import { usePageRevealed } from '../providers/pageRevealed';
 import { useObservable } from '../providers/useObservable';
 import { SELECTED_KAL_KEY } from '../utils/preferenceKeys';
 import { DayLoader, initialDayData, type DayData } from './dayLoader';
@@ -40,10 +41,12 @@ export function useDayLoader(date: Date): { data: DayData; reload: () => void } 
     void loader.load(date, { fresh });
   }, [loader, date, replacedYears, withdrawnYears]);
   useEffect(() => () => loader.dispose(), [loader]);
-  // Once the first answer is on screen, what waited for it may start (the offline copy of the app).
+  // Once the first answer is on screen, what waited for it may start (the offline copy of the app);
+  // an answer drawn ahead, beneath the start-up page, is not on screen yet.
+  const revealed = usePageRevealed();
   useEffect(() => {
-    if (!data.loading) firstDay.markShown();
-  }, [data.loading, firstDay]);
+    if (!data.loading && revealed) firstDay.markShown();
+  }, [data.loading, revealed, firstDay]);
   const reload = useCallback(() => void loader.load(date, { retry: true }), [loader, date]);
   return { data, reload };
 }
