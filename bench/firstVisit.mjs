@@ -346,8 +346,9 @@ const searchDelayMs = 150;
 
 /** Opens the search from the drawer and waits until the page has come to rest, so that the key measures the search. */
 async function openSearch(page) {
-  await page.getByRole('button', { name: 'Menü öffnen' }).click();
-  await page.getByRole('button', { name: 'Suchen', exact: true }).click();
+  // Tapped, as on a phone: a click leaves the mouse over the hits, and every frame then pays its hover.
+  await page.getByRole('button', { name: 'Menü öffnen' }).tap();
+  await page.getByRole('button', { name: 'Suchen', exact: true }).tap();
   await page.getByRole('searchbox', { name: 'Name oder Fest' }).focus();
   // The drawer's 250 ms close and the page's slide-in are done well within this.
   await page.waitForTimeout(500);
