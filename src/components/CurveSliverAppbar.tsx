@@ -112,7 +112,8 @@ export function CurveSliverAppbar(props: {
   const value = pickerValue(props.date);
 
   // Before paint, and only when it differs: a date field given its value again redraws its parts,
-  // in a frame of their own once the day's frame is painted.
+  // in a frame of their own once the day's frame is painted. Set here alone, also the first time: as
+  // an attribute the day's value took the field out of the layout and put it back on every step.
   useLayoutEffect(() => {
     if (input.current !== null && input.current.value !== value) input.current.value = value;
   }, [value]);
@@ -178,7 +179,6 @@ export function CurveSliverAppbar(props: {
           data-testid="date-picker-input"
           min={pickerMin}
           max={pickerMax}
-          defaultValue={value}
           tabIndex={-1}
           aria-hidden="true"
         />
