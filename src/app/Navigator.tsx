@@ -114,8 +114,9 @@ export function Navigator(props: NavigatorProps): ReactElement {
     const isTop = entry.key === topKey;
     const classes = ['route-page'];
     if (!isTop) classes.push('route-page--covered');
-    // Every page but the first slides in when it appears.
-    if (entry.key !== nav.startKey) classes.push('route-page--enter');
+    // Every page slides in when it appears, but for the first and the one that replaced it: a launch
+    // shows its home page at once, as soon as it is drawn.
+    if (entry.key !== nav.startKey && entry.key !== nav.launchKey) classes.push('route-page--enter');
     return (
       <Frame
         key={entry.key}

@@ -92,6 +92,8 @@ describe('NavigatorController', () => {
     nav.pushReplacementNamed('/HomePage');
     expect(names()).toEqual(['/HomePage']);
     expect(nav.canPop()).toBe(false);
+    // The launch's home page is the one that does not slide in.
+    expect(nav.launchKey).toBe(nav.getSnapshot().entries[0]!.key);
     // The start-up page is only kept for its slide.
     expect(nav.getSnapshot().leaving.map((l) => [l.entry.name, l.how])).toEqual([
       [START_ROUTE_NAME, 'replace'],

@@ -47,6 +47,7 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
   private readonly snapshot: ObservableValue<NavigatorSnapshot>;
   /** The key of the start-up page's entry. */
   readonly startKey: number;
+  private launched: number | undefined;
 
   constructor(private readonly options: NavigatorControllerOptions<P>) {
     this.guard = new HistoryGuard(options.history);
@@ -62,6 +63,11 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
   getSnapshot = (): NavigatorSnapshot => this.snapshot.getSnapshot();
 
   subscribe = (listener: () => void): (() => void) => this.snapshot.subscribe(listener);
+
+  /** The key of the page that replaced the start-up page, once it has. */
+  get launchKey(): number | undefined {
+    return this.launched;
+  }
 
   builderOf(entry: StackEntry): P | undefined {
     return this.builders.get(entry.key);
@@ -81,7 +87,9 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
     const builder = prepared?.name === name ? this.builders.get(prepared.key) : this.resolve(name);
     if (builder === undefined) return;
     const old = this.stack.top;
-    this.builders.set(this.stack.replaceTop(name, prepared).key, builder);
+    const entry = this.stack.replaceTop(name, prepared);
+    this.builders.set(entry.key, builder);
+    if (old?.key === this.startKey) this.launched = entry.key;
     this.changed(old === undefined ? [] : [old], 'replace');
   };
 
