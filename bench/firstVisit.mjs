@@ -171,20 +171,9 @@ const marker = `(() => {
  * asked anything, costs the launch's main thread tens of milliseconds at 4x, and they were measured.
  */
 function marksAfterCard(page) {
-  const painted = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      page.off('console', onConsole);
-      reject(new Error('no card painted within 120 s'));
-    }, 120_000);
-    const onConsole = (message) => {
-      if (message.text() !== cardPaintedText) return;
-      clearTimeout(timer);
-      page.off('console', onConsole);
-      resolve();
-    };
-    page.on('console', onConsole);
-  });
-  const marks = painted.then(() => page.evaluate(() => window.__benchMarks));
+  const marks = page
+    .waitForEvent('console', { predicate: (message) => message.text() === cardPaintedText, timeout: 120_000 })
+    .then(() => page.evaluate(() => window.__benchMarks));
   // A failure before anyone waits (the page did not load) is told by that step, not left unhandled.
   marks.catch(() => undefined);
   return marks;
