@@ -83,11 +83,13 @@ export class NavigatorController<P> implements NavigatorApi, Observable<Navigato
   pushReplacementNamed = (name: string): void => {
     const prepared = this.prepared;
     this.prepared = undefined;
-    if (prepared !== undefined && prepared.name !== name) this.builders.delete(prepared.key);
-    const builder = prepared?.name === name ? this.builders.get(prepared.key) : this.resolve(name);
+    // The page drawn ahead is taken only for its own name; for another it goes.
+    const ahead = prepared?.name === name ? prepared : undefined;
+    if (prepared !== undefined && ahead === undefined) this.builders.delete(prepared.key);
+    const builder = ahead === undefined ? this.resolve(name) : this.builders.get(ahead.key);
     if (builder === undefined) return;
     const old = this.stack.top;
-    const entry = this.stack.replaceTop(name, prepared);
+    const entry = this.stack.replaceTop(name, ahead);
     this.builders.set(entry.key, builder);
     if (old?.key === this.startKey) this.launched = entry.key;
     this.changed(old === undefined ? [] : [old], 'replace');

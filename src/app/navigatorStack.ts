@@ -34,9 +34,12 @@ export class NavigatorStack {
     return this.entry(name);
   }
 
-  /** Replaces the top page, by a new entry or a prepared one; on an empty stack it becomes the only one. */
+  /**
+   * Replaces the top page by a new entry for `name`, or by `prepared`, an entry made for that name by
+   * `prepare`; on an empty stack it becomes the only one.
+   */
   replaceTop(name: string, prepared?: StackEntry): StackEntry {
-    const e = prepared?.name === name ? prepared : this.entry(name);
+    const e = prepared ?? this.entry(name);
     this.entries = [...this.entries.slice(0, -1), e];
     return e;
   }
